@@ -1,0 +1,85 @@
+import axios from 'axios';
+import { Failure } from './failure';
+
+export enum DataSource {
+  BAD_REQUEST = 'BAD_REQUEST',
+  FORBIDDEN = 'FORBIDDEN',
+  UNAUTHORISED = 'UNAUTHORISED',
+  NOT_FOUND = 'NOT_FOUND',
+  INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR',
+  CONNECT_TIMEOUT = 'CONNECT_TIMEOUT',
+  CANCEL = 'CANCEL',
+  RECEIVE_TIMEOUT = 'RECEIVE_TIMEOUT',
+  SEND_TIMEOUT = 'SEND_TIMEOUT',
+  CACHE_ERROR = 'CACHE_ERROR',
+  NO_INTERNET_CONNECTION = 'NO_INTERNET_CONNECTION',
+  EMPTY_CACHE = 'EMPTY_CACHE',
+  DEFAULT = 'DEFAULT',
+}
+
+const TIMEOUT_TEXT = 'لقد تعدى الوقت المتوقع لتنفيذ العملية الوقت المتوقع';
+
+export const ResponseMessage = {
+  BAD_REQUEST: 'Bad Request Error',
+  FORBIDDEN: 'forbidden_error',
+  UNAUTHORISED: 'UnAuthorized Error',
+  NOT_FOUND: 'not_found_error',
+  INTERNAL_SERVER_ERROR: 'حدث خطأ اثناء تنفيذ العملية',
+  CONNECT_TIMEOUT: TIMEOUT_TEXT,
+  CANCEL: 'حدث خطأ',
+  RECEIVE_TIMEOUT: TIMEOUT_TEXT,
+  SEND_TIMEOUT: TIMEOUT_TEXT,
+  CACHE_ERROR: 'حدث خطأ',
+  NO_INTERNET_CONNECTION: 'لا يوجد إتصال بالإنترنت',
+  NO_CASHED_DATA: 'No Cached Data',
+  DEFAULT: 'حدث خطأ',
+} as const;
+
+const messageOf: Record<DataSource, string> = {
+  ...ResponseMessage,
+  [DataSource.EMPTY_CACHE]: ResponseMessage.NO_CASHED_DATA,
+};
+
+export const DataSourceExtension = {
+  getFailure: (kind: DataSource): Failure => new Failure(messageOf[kind]),
+};
+
+/** Kinds of transport error our HTTP layer raises, beside a response with a status. */
+export type TimeoutKind = 'connect' | 'send' | 'receive';
+
+const byStatus: Record<number, DataSource> = {
+  400: DataSource.BAD_REQUEST,
+  401: DataSource.UNAUTHORISED,
+  403: DataSource.FORBIDDEN,
+  404: DataSource.NOT_FOUND,
+  500: DataSource.INTERNAL_SERVER_ERROR,
+};
+
+const byTimeout: Record<TimeoutKind, DataSource> = {
+  connect: DataSource.CONNECT_TIMEOUT,
+  send: DataSource.SEND_TIMEOUT,
+  receive: DataSource.RECEIVE_TIMEOUT,
+};
+
+/** Turns any caught error into a Failure. */
+export class ErrorHandler {
+  readonly failure: Failure;
+
+  private constructor(error: unknown) {
+    this.failure = axios.isAxiosError(error) ? ErrorHandler.handleHttpError(error) : DataSourceExtension.getFailure(DataSource.DEFAULT);
+  }
+
+  static handle(error: unknown): ErrorHandler {
+    return new ErrorHandler(error);
+  }
+
+  private static handleHttpError(error: import('axios').AxiosError): Failure {
+    if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return DataSourceExtension.getFailure(DataSource.CANCEL);
+    const timeout = (error as { timeoutKind?: TimeoutKind }).timeoutKind;
+    if (timeout) return DataSourceExtension.getFailure(byTimeout[timeout]);
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return DataSourceExtension.getFailure(DataSource.RECEIVE_TIMEOUT);
+    const status = error.response?.status;
+    const kind = status === undefined ? DataSource.DEFAULT : (byStatus[status] ?? DataSource.DEFAULT);
+    return DataSourceExtension.getFailure(kind);
+  }
+}

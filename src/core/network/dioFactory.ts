@@ -1,0 +1,50 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Capacitor } from '@capacitor/core';
+import type { AppPreferences } from '../app/appPreferences';
+import { fetchAdapter } from './fetchAdapter';
+import { ServicesConfig } from './servicesConfig';
+
+export type HttpClient = AxiosInstance;
+
+/** Browsers refuse to set Accept-Encoding themselves; the native stack takes it. */
+const canSetAcceptEncoding = (): boolean => Capacitor.isNativePlatform();
+
+/** Builds the two HTTP clients of one fill of the composition root. */
+export class DioFactory {
+  constructor(
+    private readonly appPreferences: AppPreferences,
+    private readonly timeout: number,
+  ) {}
+
+  getUnAuthorizedDio(): HttpClient {
+    return this.build(this.appPreferences.getLanguage(), null);
+  }
+
+  /** Carries the stored user's bearer token; anonymous when nobody is signed in. */
+  getStudentAuthorizedDio(): HttpClient {
+    const language = this.appPreferences.getLanguage();
+    if (!this.appPreferences.isUserLoggedIn()) return this.getUnAuthorizedDio();
+    const user = this.appPreferences.getAuthorizedUser();
+    return this.build(language, user.jwtToken);
+  }
+
+  private build(language: string, jwtToken: string | null): HttpClient {
+    const headers: Record<string, string> = {
+      'content-type': 'application/json',
+      accept: 'application/json',
+    };
+    if (canSetAcceptEncoding()) headers['Accept-Encoding'] = 'gzip, deflate, br';
+    if (jwtToken !== null) headers['authorization'] = `Bearer ${jwtToken}`;
+    headers['language'] = language;
+    return axios.create({
+      baseURL: ServicesConfig.staffBaseUrl,
+      connectTimeout: this.timeout,
+      receiveTimeout: this.timeout,
+      headers,
+      adapter: fetchAdapter,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+  }
+}
