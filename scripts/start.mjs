@@ -1,0 +1,12 @@
+// Builds the app against the local stand-in and serves both from one origin.
+import { spawn, spawnSync } from 'node:child_process';
+
+const port = process.env.PORT ?? '8787';
+const origin = process.env.VITE_SERVICES_ORIGIN ?? `http://localhost:${port}`;
+const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env: { ...process.env, VITE_SERVICES_ORIGIN: origin } });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, PUBLIC_ORIGIN: origin },
+});
+server.on('exit', (code) => process.exit(code ?? 0));
