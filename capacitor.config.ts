@@ -1,4 +1,12 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+// The CLI runs through `npm run cap` on Node 22, so its types are described here.
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  android?: Record<string, unknown>;
+  server?: Record<string, unknown>;
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 const release = process.env.NODE_ENV === 'production' || process.env.CAP_RELEASE === '1';
 

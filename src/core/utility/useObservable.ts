@@ -1,24 +1,33 @@
-import { useSyncExternalStore, useRef, useCallback } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
+
+/** Holds the latest value of one stream for React's external-store hook. */
+class StreamStore<T> {
+  private latest: T | undefined;
+
+  constructor(
+    private readonly source: Observable<T>,
+    initial: T | undefined,
+  ) {
+    this.latest = initial;
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    const sub = this.source.subscribe((value) => {
+      this.latest = value;
+      onChange();
+    });
+    return () => sub.unsubscribe();
+  };
+
+  readonly get = (): T | undefined => this.latest;
+}
 
 /** Reads the latest value of a stream; `initial` until the first value arrives. */
 export function useObservable<T>(source: Observable<T>, initial: T): T;
 export function useObservable<T>(source: Observable<T>): T | undefined;
 export function useObservable<T>(source: Observable<T>, initial?: T): T | undefined {
-  const latest = useRef<{ source: Observable<T>; value: T | undefined } | null>(null);
-  if (latest.current === null || latest.current.source !== source) {
-    latest.current = { source, value: initial };
-  }
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const sub = source.subscribe((value) => {
-        if (latest.current && latest.current.source === source) latest.current.value = value;
-        onChange();
-      });
-      return () => sub.unsubscribe();
-    },
-    [source],
-  );
-  const getSnapshot = () => latest.current?.value;
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const [first] = useState(initial);
+  const store = useMemo(() => new StreamStore(source, first), [source, first]);
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

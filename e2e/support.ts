@@ -1,0 +1,77 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const SPLASH_MS = 5_000;
+
+const PREFS = 'CapacitorStorage.';
+
+/** Puts the stand-in back to its seed. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  const r = await request.post('/__standin/reset');
+  expect(r.ok()).toBe(true);
+}
+
+/** Makes the next matching calls of the stand-in misbehave. */
+export async function fault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
+  const r = await request.post('/__standin/faults', { data: body });
+  expect(r.ok()).toBe(true);
+}
+
+/** Opens the app on a fake clock, with an empty store unless told otherwise. */
+export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, v);
+    },
+    { prefix: PREFS, entries: stored },
+  );
+  await page.goto('/');
+}
+
+/** Lets the splash screen's five seconds pass. */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByText('Version : 2.4.3')).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+}
+
+/** What the device keeps after a sign-in, read from the browser's storage. */
+export async function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  }, PREFS);
+}
+
+/** Signs in through the stand-in's API and returns what the app would have stored. */
+export async function signedInStore(
+  request: APIRequestContext,
+  empNumber: string,
+  language: 'ar' | 'en' = 'ar',
+): Promise<Record<string, string>> {
+  const r = await request.post('/Mobile/Staff/api/General/Login', {
+    data: { EmpNumber: empNumber, Pin: '1234', imei: '', deviceType: '', fcmToken: '', appVersion: '2.4.3' },
+    headers: { language },
+  });
+  const body = (await r.json()) as { Data: Record<string, unknown> };
+  const user = body.Data;
+  return {
+    PREFS_KEY_LANGUAGE: language,
+    PREFS_KEY_IS_LANGUAGE_SELECTED: 'true',
+    PREFS_KEY_IS_USER_LOGGED_IN: 'true',
+    PREFS_KEY_AUTHENTICATED_USER: JSON.stringify({ ...user, JWTToken: '', OTPKey: '' }),
+    SECURE_PREFS_KEY_AUTHENTICATED_USER_JWT: String(user['JWTToken']),
+    SECURE_PREFS_KEY_AUTHENTICATED_USER_OTP: String(user['OTPKey']),
+  };
+}
+
+/** A screenshot for people to look at, saved under an ignored folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}

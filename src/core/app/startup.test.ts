@@ -1,0 +1,29 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { RouteGenerator } from './routeGenerator';
+import { firebaseMessagingBackgroundHandler, main } from './startup';
+import { createElement } from 'react';
+
+describe('main', () => {
+  it('reaches "/" in a browser, where push is missing', async () => {
+    RouteGenerator.setTable([{ name: '/', build: () => createElement('p', null, 'splash') }]);
+    const root = document.createElement('div');
+    document.body.append(root);
+    await act(() => main(root));
+    expect(await screen.findByText('splash')).toBeVisible();
+    expect(document.documentElement.style.getPropertyValue('--color-primary')).toBe('#14275A');
+  });
+});
+
+describe('firebaseMessagingBackgroundHandler', () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['a data-only message', undefined, ['A bg message just showed up :  m7']],
+    ['a force-logout', '[FORCELOGOUT]', ['A bg message just showed up :  m7', 'Forcelogout fired']],
+  ])('prints for %s only what it should', async (_what, text, lines) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const notification = text === undefined ? null : { title: text, body: text, hasAndroidPart: true };
+    await firebaseMessagingBackgroundHandler({ id: 'm7', notification });
+    expect(log.mock.calls.map(([line]) => line)).toEqual(lines);
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,53 @@
+import { StrictMode, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installColorProperties } from '../resources/colorManager';
+import { initAppModule } from './appModule';
+import { MyAppView } from './MyApp';
+import { errorKind } from './platform/errorKind';
+import { createNotificationChannel } from './platform/localNotifications';
+import { lockPortrait } from './platform/orientation';
+import { createPreferencesBackend, createSecureBackend } from './platform/storageBackends';
+import { initPush, isPushAvailable, setBackgroundMessageHandler, type PushMessage } from './platform/push';
+import { RestartWidget } from './RestartWidget';
+
+const FORCE_LOGOUT = '[FORCELOGOUT]';
+
+/**
+ * A message that arrives while the app runs in the background. Capacitor has no JavaScript handler
+ * for a process that is not running (the system shows those messages itself), so this runs only
+ * while the app's web view is alive behind another app.
+ */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  console.log(`A bg message just showed up :  ${message.id}`);
+  const notification = message.notification;
+  if (notification?.title === FORCE_LOGOUT && notification.body === FORCE_LOGOUT)
+    console.log('Forcelogout fired');
+}
+
+/** Start-up, step by step; in a browser, where push is missing, its steps are skipped. */
+export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  if (!rootElement) throw new Error('the page has no #root element');
+  installColorProperties();
+
+  if (isPushAvailable()) {
+    // Firebase itself starts natively with the app's default configuration.
+    await initPush();
+    setBackgroundMessageHandler((message) => void firebaseMessagingBackgroundHandler(message));
+  }
+
+  try {
+    await createNotificationChannel();
+  } catch (error) {
+    console.error('notification channel not created', errorKind(error));
+  }
+
+  // Foreground presentation (alert, badge, sound) is set in capacitor.config.ts.
+
+  await initAppModule({ plain: createPreferencesBackend(), secure: createSecureBackend() });
+
+  lockPortrait();
+
+  createRoot(rootElement).render(
+    createElement(StrictMode, null, createElement(RestartWidget, null, createElement(MyAppView))),
+  );
+}
