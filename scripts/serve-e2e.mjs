@@ -1,15 +1,16 @@
-// The stand-in in test mode, serving the built app from the same origin.
+// The stand-in in test mode, serving a build of the app from the same origin.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-if (!existsSync('dist/index.html')) {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+// A development build, so the journeys can reach the debug index screen.
+if (!existsSync('dist-e2e/index.html')) {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const port = process.env.PORT ?? '8799';
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, STANDIN_TEST: '1', PUBLIC_ORIGIN: `http://localhost:${port}` },
+  env: { ...process.env, PORT: port, STANDIN_TEST: '1', APP_DIR: 'dist-e2e', PUBLIC_ORIGIN: `http://localhost:${port}` },
 });
 process.on('SIGTERM', () => server.kill('SIGTERM'));
 server.on('exit', (code) => process.exit(code ?? 0));
