@@ -24,6 +24,14 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
+        test: {
+          name: 'contract',
+          environment: 'node',
+          include: ['contract/**/*.test.ts'],
+        },
+      },
+      {
         test: {
           name: 'server',
           globals: true,
