@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { RouteGenerator } from './routeGenerator';
 import { firebaseMessagingBackgroundHandler, main } from './startup';
 import { createElement } from 'react';
+import { AppStrings, t } from '../resources/appStrings';
+import { CoreTokens } from './coreTokens';
+import { instance } from './di';
 
 describe('main', () => {
   it('reaches "/" in a browser, where push is missing', async () => {
@@ -12,6 +15,13 @@ describe('main', () => {
     await act(() => main(root));
     expect(await screen.findByText('splash')).toBeVisible();
     expect(document.documentElement.style.getPropertyValue('--color-primary')).toBe('#14275A');
+  });
+
+  it('makes every text follow the stored language from then on', async () => {
+    const prefs = instance.get(CoreTokens.AppPreferences);
+    expect(t(AppStrings.Ok)).toBe('موافق');
+    prefs.setLanguage('en');
+    expect(t(AppStrings.Ok)).toBe('Ok');
   });
 });
 

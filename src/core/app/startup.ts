@@ -1,6 +1,9 @@
 import { StrictMode, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installColorProperties } from '../resources/colorManager';
+import { setLanguageSource } from '../resources/appStrings';
+import { CoreTokens } from './coreTokens';
+import { instance } from './di';
 import { initAppModule } from './appModule';
 import { MyAppView } from './MyApp';
 import { errorKind } from './platform/errorKind';
@@ -28,6 +31,12 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
   if (!rootElement) throw new Error('the page has no #root element');
   installColorProperties();
+  // Every text lookup reads the language the store holds at that moment.
+  setLanguageSource(() =>
+    instance.isRegistered(CoreTokens.AppPreferences)
+      ? instance.get(CoreTokens.AppPreferences).getLanguage()
+      : 'ar',
+  );
 
   if (isPushAvailable()) {
     // Firebase itself starts natively with the app's default configuration.

@@ -1,0 +1,94 @@
+import type { AppPreferences } from '@/core/app/appPreferences';
+import { MyApp } from '@/core/app/MyApp';
+import type { NetworkInfo } from '@/core/network/networkInfo';
+import { asList, asObject, uncachedRead } from '@/core/network/requestRoad';
+import type { Result } from '@/core/utility/result';
+import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
+import type { UserPermissionItem } from '@/features/_shared/domain/entities/sharedItems';
+import type { LoginRequest } from '../../domain/entities/loginRequest';
+import type { AuthenticationRepository } from '../../domain/repositories/authenticationRepository';
+import type { LoginApi } from '../datasources/remote/loginApi';
+
+/** Where sign-in leaves the token that sign-out sends. */
+export interface AuthTokenHolder {
+  authToken: string;
+}
+
+async function isOnline(network: NetworkInfo): Promise<boolean> {
+  try {
+    return await network.isConnected;
+  } catch {
+    return false;
+  }
+}
+
+/** A console text for a failed call; never the request itself, which carries the bearer token. */
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}
+
+export class AuthenticationRepositoryImpl implements AuthenticationRepository {
+  constructor(
+    private readonly api: LoginApi,
+    private readonly network: NetworkInfo,
+    private readonly appPreferences: AppPreferences,
+    private readonly session: AuthTokenHolder = MyApp,
+  ) {}
+
+  async login(request: LoginRequest): Promise<Result<AuthorizedUser>> {
+    // An answer without "Data" is the default failure, and nothing is stored.
+    const result = await uncachedRead<AuthorizedUser>(
+      this.network,
+      () => this.api.authenticate(request),
+      asObject,
+    );
+    if (!result.isLeft) {
+      const user = result.value;
+      // Not waited for: the store's memory holds both at once, which the refill right after needs.
+      void this.appPreferences.setAuthorizedUser(user);
+      void this.appPreferences.setIsUserLoggedIn();
+      this.session.authToken = user.jwtToken;
+    }
+    return result;
+  }
+
+  /** Keeps the session whenever the service cannot say otherwise: offline and on every error. */
+  async check(): Promise<boolean> {
+    if (!this.appPreferences.isUserLoggedIn()) return false;
+    if (!(await isOnline(this.network))) return true;
+    try {
+      const user = this.appPreferences.getAuthorizedUser();
+      const envelope = await this.api.check(user.otpKey, user.jwtToken);
+      if (envelope.data !== false) return true;
+      await this.api.unAuthenticate();
+      return false;
+    } catch (error) {
+      console.error(`token check failed, the session stays: ${describe(error)}`);
+      return true;
+    }
+  }
+
+  /**
+   * Clears the device at once and tells the service in the background, so a slow service can
+   * never leave a signed-in user behind for the next screen to see.
+   */
+  async logout(): Promise<void> {
+    try {
+      // The call takes the token now, before the preferences are cleared.
+      void this.api
+        .unAuthenticate()
+        .catch((error: unknown) => console.error(`sign-out call failed: ${describe(error)}`));
+    } catch (error) {
+      console.error(`sign-out call failed: ${describe(error)}`);
+    }
+    void this.appPreferences.logout();
+  }
+
+  GetUserPermissions(): Promise<Result<UserPermissionItem[]>> {
+    return uncachedRead<UserPermissionItem[]>(
+      this.network,
+      () => this.api.GetUserPermissions(this.appPreferences.getAuthorizedUser().jwtToken),
+      asList<UserPermissionItem>(),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { resetModules } from '@/core/app/appModule';
+import type { Language } from '@/core/app/appPreferences';
+import { RestartWidget } from '@/core/app/RestartWidget';
+import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import type { ChnageLanguageViewModel } from '../viewmodels/changeLanguageViewModel';
+import './ChangeLanguageView.css';
+
+// Fixed in both languages: whoever sees this may not read the current one.
+const TITLE = 'أختر لغة التطبيق \n Select Language';
+
+const choices: readonly { code: Language; image: string; label: string }[] = [
+  { code: 'en', image: 'assets/images/icons/uk.png', label: 'English' },
+  { code: 'ar', image: 'assets/images/icons/eg.png', label: 'العربية' },
+];
+
+export function ChangeLanguageView({ viewModel }: { readonly viewModel: ChnageLanguageViewModel }) {
+  useViewModelLifecycle(viewModel);
+
+  const changeLanguage = (code: Language) => {
+    viewModel.changeLanguage(code);
+    // New clients carry the new "language" header; the restart lays every screen out anew.
+    resetModules();
+    RestartWidget.restartApp();
+  };
+
+  return (
+    <div className="change-language">
+      <img className="change-language__icon" src="assets/images/icons/changelang.png" alt="" />
+      <p className="change-language__title">{TITLE}</p>
+      <div className="change-language__choices">
+        {choices.map(({ code, image, label }) => (
+          <button
+            key={code}
+            type="button"
+            className="change-language__choice"
+            lang={code}
+            onClick={() => changeLanguage(code)}
+          >
+            <img className="change-language__flag" src={image} alt="" />
+            <span>{label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { BaseViewModel } from '@/core/state_renderer/baseViewModel';
+import { NoParams } from '@/core/usecases/baseUseCase';
+
+export interface SplashModelInput {
+  checkAuth(): Promise<boolean>;
+}
+
+interface TokenCheck {
+  execute(input: NoParams): Promise<boolean>;
+}
+
+export class SplashViewModel extends BaseViewModel implements SplashModelInput {
+  constructor(private readonly checkUseCase: TokenCheck) {
+    super();
+  }
+
+  protected onStart(): void {}
+
+  checkAuth(): Promise<boolean> {
+    return this.checkUseCase.execute(NoParams.instance);
+  }
+}
