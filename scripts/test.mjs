@@ -20,7 +20,9 @@ function run(label, command, args, env = {}) {
 }
 
 const npx = 'npx';
-if (run('types', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit'])) run('server types', npx, ['tsc', '-p', 'server/tsconfig.json', '--noEmit']) && run('contract types', npx, ['tsc', '-p', 'contract/tsconfig.json', '--noEmit']);
+for (const project of ['tsconfig.json', 'server/tsconfig.json', 'contract/tsconfig.json']) {
+  if (!run(`types (${project})`, npx, ['tsc', '-p', project, '--noEmit'])) break;
+}
 run('lint', npx, ['eslint', '.']);
 
 run('unit and component tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
