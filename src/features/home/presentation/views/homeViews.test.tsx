@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { CoreTokens } from '@/core/app/coreTokens';
+import { instance } from '@/core/app/di';
+import type { RouteDefinition } from '@/core/app/routeGenerator';
+import { renderWithNavigator } from '@/core/app/testing';
+import { setLanguageSource } from '@/core/resources/appStrings';
+import type { NoParams, UseCase } from '@/core/usecases/baseUseCase';
+import { right, type Result } from '@/core/utility/result';
+import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
+import type { UserPermissionItem } from '@/features/_shared/domain/entities/sharedItems';
+import { PageContentView } from '@/features/_shared/presentation/pageContentArgs';
+import { FakeDevice } from '@/features/_shared/testing/fakeService';
+import { sampleUser } from '@/features/_shared/testing/fixtures';
+import { sampleNews, sampleNews2, sampleWorkingDay } from '@/features/_shared/testing/recordSamples';
+import { HomeTokens } from '../../homeModule';
+import { HomeViewModel } from '../viewmodels/homeViewModel';
+import { PublicHomeViewModel } from '../viewmodels/publicHomeViewModel';
+import { HomeView } from './HomeView';
+import { PublicHomeView } from './PublicHomeView';
+
+/** Answers every call at once with the same value; counts the calls. */
+class Answering<T> implements UseCase<NoParams, T> {
+  calls = 0;
+  constructor(private readonly value: T) {}
+  execute(): Promise<Result<T>> {
+    this.calls += 1;
+    return Promise.resolve(right(this.value));
+  }
+}
+
+interface Setup {
+  user: AuthorizedUser | null;
+  permissions?: UserPermissionItem[];
+}
+
+async function openStaffHome({ user, permissions = [{ key: 'CanAnnounce', value: true }] }: Setup) {
+  const device = await FakeDevice.create(user ?? undefined);
+  const attendance = new Answering({ ...sampleWorkingDay, transTimeIn: '08:05:33', transTimeOut: '' });
+  instance.reset();
+  instance.registerLazySingleton(CoreTokens.AppPreferences, () => device.prefs);
+  instance.registerFactory(
+    HomeTokens.HomeViewModel,
+    () => new HomeViewModel(attendance, new Answering([sampleNews, sampleNews2]), new Answering(permissions)),
+  );
+  const view = renderWithNavigator(<HomeView />);
+  await act(() => Promise.resolve());
+  return { ...view, attendance };
+}
+
+const seen: { name: string; args: unknown }[] = [];
+const recordingRoutes = (home: () => React.ReactElement): RouteDefinition[] => [
+  { name: '/', build: home },
+  ...['/pageContent', '/login', '/profile', '/news'].map((name) => ({
+    name,
+    build: (args: unknown) => {
+      seen.push({ name, args });
+      return <p>{name}</p>;
+    },
+  })),
+];
+
+beforeEach(() => {
+  seen.length = 0;
+  setLanguageSource(() => 'en');
+  // The member's picture never answers here.
+  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  instance.reset();
+  setLanguageSource(() => 'ar');
+});
+
+describe('HomeView', () => {
+  it('shows the greeting, today’s card, the announcements entry, six modules and the news', async () => {
+    await openStaffHome({ user: sampleUser });
+    expect(screen.getByText(/^Hello,/).textContent).toBe('Hello,  Ahmed');
+    expect(screen.getByText(sampleUser.empNum)).toBeInTheDocument();
+    expect(screen.getAllByTestId('attendance-time').map((t) => t.textContent)).toEqual(['08:05', '-----']);
+    expect(screen.getAllByTestId('attendance-time')[0]).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('Announcments')).toBeInTheDocument();
+    expect(document.querySelectorAll('.services .service-item')).toHaveLength(6);
+    expect(document.querySelectorAll('.news-row')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no permissions', []],
+    ['a first CanAnnounce that is false', [{ key: 'CanAnnounce', value: false }, { key: 'CanAnnounce', value: true }]],
+  ])('hides the announcements entry for %s and keeps the rest', async (_case, permissions) => {
+    await openStaffHome({ user: sampleUser, permissions });
+    expect(screen.queryByText('Announcments')).toBeNull();
+    expect(document.querySelectorAll('.news-row')).toHaveLength(2);
+  });
+
+  it('leaves out the attendance section for a manager, though it is still loaded', async () => {
+    const { attendance } = await openStaffHome({ user: { ...sampleUser, isManager: true } });
+    expect(attendance.calls).toBe(1);
+    expect(screen.queryByText('Attendance', { selector: 'h3' })).toBeNull();
+    expect(screen.queryByTestId('attendance-shimmer')).toBeNull();
+  });
+
+  it('without a stored member keeps only the two header buttons and no attendance section', async () => {
+    await openStaffHome({ user: null });
+    expect(screen.queryByText(/^Hello,/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'language' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+    expect(screen.queryByTestId('attendance-time')).toBeNull();
+    expect(document.querySelectorAll('.news-row')).toHaveLength(2);
+  });
+
+  it('opens an article as a page of its own, which shows the not-found page for now', async () => {
+    await openStaffHome({ user: sampleUser });
+    const [row] = document.querySelectorAll('.news-row');
+    await act(async () => fireEvent.click(row as Element));
+    expect(screen.getByText('no_route_found')).toBeInTheDocument();
+  });
+});
+
+describe('PublicHomeView', () => {
+  async function openGuestHome() {
+    const device = await FakeDevice.create();
+    instance.reset();
+    instance.registerLazySingleton(CoreTokens.AppPreferences, () => device.prefs);
+    instance.registerFactory(HomeTokens.PublicHomeViewModel, () => new PublicHomeViewModel(new Answering([sampleNews])));
+    const view = renderWithNavigator({ routes: recordingRoutes(() => <PublicHomeView />) });
+    await act(() => Promise.resolve());
+    return view;
+  }
+
+  it('builds fully with nobody stored: greeting, eight tiles with only sign-in highlighted, news', async () => {
+    await openGuestHome();
+    expect(screen.getByText('Hello, Guest')).toBeInTheDocument();
+    const tiles = [...document.querySelectorAll('.service-item')];
+    expect(tiles).toHaveLength(8);
+    expect(tiles.map((t) => t.getAttribute('data-highlighted'))).toEqual(['true', ...Array(7).fill('false')]);
+    expect(within(tiles[0] as HTMLElement).getByText('Log In')).toBeInTheDocument();
+    expect(document.querySelectorAll('.news-row')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Log In', '/login', undefined],
+    ['Research', '/pageContent', new PageContentView('1640b8fb-130f-4a1d-9247-75ec1cf3bf18')],
+    ['About Orvane', '/pageContent', new PageContentView('ea4ae9ab-5427-4da4-8e47-6b62c8ff1800')],
+    ['Hello, Guest', '/profile', undefined],
+    ['More', '/news', undefined],
+  ])('%s opens %s', async (text, name, args) => {
+    await openGuestHome();
+    await act(async () => fireEvent.click(screen.getByText(text)));
+    expect(seen).toEqual([{ name, args }]);
+  });
+});
