@@ -75,3 +75,22 @@ export async function signedInStore(
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
+
+/** The featured news titles the stand-in serves, in the given language's field. */
+export async function featuredTitles(request: APIRequestContext, language: 'ar' | 'en'): Promise<string[]> {
+  const r = await request.get('/Mobile/Content/api/News/GetFeaturedForStaff', { headers: { language } });
+  const body = (await r.json()) as { Data: { TitleAr: string; TitleEn: string }[] };
+  return body.Data.map((n) => (language === 'ar' ? n.TitleAr : n.TitleEn));
+}
+
+/** Opens a route from outside, as a developer can in a development build. */
+export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, routeArgs]) => {
+      const nav = (globalThis as unknown as { __keshNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } })
+        .__keshNavigator;
+      void nav.pushNamed(route as string, routeArgs);
+    },
+    [name, args] as const,
+  );
+}

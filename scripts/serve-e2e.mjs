@@ -1,10 +1,12 @@
 // The stand-in in test mode, serving a build of the app from the same origin.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 // A development build, so the journeys can reach the debug index screen.
-if (!existsSync('dist-e2e/index.html')) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], { stdio: 'inherit' });
+{
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'development' },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const port = process.env.PORT ?? '8799';

@@ -35,7 +35,7 @@ if (existsSync(`${reports}/unit.json`)) {
 const built = run('build', npx, ['vite', 'build']);
 if (built) run('size', 'node', ['scripts/size.mjs', '--check']);
 
-if (built && run('build for the journeys', npx, ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'])) {
+if (built) {
   run('browser journeys', npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json` });
   if (existsSync(`${reports}/e2e.json`)) {
     const e2e = JSON.parse(readFileSync(`${reports}/e2e.json`, 'utf8'));

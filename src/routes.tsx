@@ -1,18 +1,54 @@
+import { lazy, type ComponentType } from 'react';
 import { instance } from '@/core/app/di';
 import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
 import { AuthenticationTokens } from '@/features/authentication/authenticationModule';
-import { LoginView } from '@/features/authentication/presentation/views/LoginView';
-import { LogoutView } from '@/features/authentication/presentation/views/LogoutView';
 import { ChangeLanguageTokens } from '@/features/change_language/changeLanguageModule';
-import { ChangeLanguageView } from '@/features/change_language/presentation/views/ChangeLanguageView';
-import { IndexView } from '@/features/debug_index/presentation/views/IndexView';
 import { SplashView } from '@/features/splash/presentation/views/SplashView';
 import { CommunityNavBarView } from '@/features/_shared/presentation/communityNavBarArgs';
-import { CommunityNavBarScreen } from '@/features/_shared/presentation/CommunityNavBarScreen';
-import { EmptyPage } from '@/features/_shared/presentation/EmptyPage';
-import { MainNavBarView } from '@/features/_shared/presentation/MainNavBarView';
-import { HomeView } from '@/features/home/presentation/views/HomeView';
-import { PublicHomeView } from '@/features/home/presentation/views/PublicHomeView';
+
+/** A screen loaded with its route, so the first screen carries only its own code. */
+function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const LoginView = screen(() =>
+  import('@/features/authentication/presentation/views/LoginView').then((m) => m.LoginView),
+);
+const LogoutView = screen(() =>
+  import('@/features/authentication/presentation/views/LogoutView').then((m) => m.LogoutView),
+);
+const ChangeLanguageView = screen(() =>
+  import('@/features/change_language/presentation/views/ChangeLanguageView').then(
+    (m) => m.ChangeLanguageView,
+  ),
+);
+const HomeView = screen(() => import('@/features/home/presentation/views/HomeView').then((m) => m.HomeView));
+const PublicHomeView = screen(() =>
+  import('@/features/home/presentation/views/PublicHomeView').then((m) => m.PublicHomeView),
+);
+const MainNavBarView = screen(() =>
+  import('@/features/_shared/presentation/MainNavBarView').then((m) => m.MainNavBarView),
+);
+const CommunityNavBarScreen = screen(() =>
+  import('@/features/_shared/presentation/CommunityNavBarScreen').then((m) => m.CommunityNavBarScreen),
+);
+const EmptyPage = screen(() => import('@/features/_shared/presentation/EmptyPage').then((m) => m.EmptyPage));
+
+// Only development builds carry the debug index at all.
+const devRoutes: RouteDefinition[] = import.meta.env.DEV
+  ? [
+      {
+        name: '/indexTest',
+        build: () => {
+          const IndexView = screen(() =>
+            import('@/features/debug_index/presentation/views/IndexView').then((m) => m.IndexView),
+          );
+          return <IndexView />;
+        },
+        devOnly: true,
+      },
+    ]
+  : [];
 
 /**
  * Every screen by route name, in table order; the first exact match wins. A screen that is not
@@ -36,7 +72,9 @@ export const routes: RouteDefinition[] = [
   // Tabs whose screens do not exist yet show an empty page.
   {
     name: '/mainNavBar',
-    build: () => <MainNavBarView pages={{ home: <HomeView />, courses: <EmptyPage />, identity: <EmptyPage /> }} />,
+    build: () => (
+      <MainNavBarView pages={{ home: <HomeView />, courses: <EmptyPage />, identity: <EmptyPage /> }} />
+    ),
   },
   {
     name: '/communityNavBar',
@@ -47,5 +85,5 @@ export const routes: RouteDefinition[] = [
       />
     ),
   },
-  { name: '/indexTest', build: () => <IndexView />, devOnly: true },
+  ...devRoutes,
 ];

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import type { Clock } from '@/core/app/appPreferences';
 import type { HttpClient } from '@/core/network/dioFactory';
 import { path, ServiceClient } from '@/core/network/serviceClient';
@@ -39,7 +39,7 @@ export class _attendanceApi implements AttendanceApi {
 
   async getTodayAttendanceList(): Promise<ServiceReturn<AttendanceItem>> {
     const today = new Date(this.now());
-    const [year, month, day] = [format(today, 'yyyy'), format(today, 'MM'), format(today, 'dd')];
+    const [year, month, day] = [lightFormat(today, 'yyyy'), lightFormat(today, 'MM'), lightFormat(today, 'dd')];
     return this.client.get(
       path`Attendance/GetAttendanceSummary/${year}/${month}/${day}`,
       ATTENDANCE_ITEM_TYPE,
