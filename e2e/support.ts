@@ -73,7 +73,7 @@ export async function signedInStore(
 
 /** A screenshot for people to look at, saved under an ignored folder. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `screenshots/${name}.png` });
+  await page.screenshot({ path: `screenshots/${name}.png`, animations: 'disabled' });
 }
 
 /** The featured news titles the stand-in serves, in the given language's field. */

@@ -35,19 +35,11 @@ const CommunityNavBarScreen = screen(() =>
 const EmptyPage = screen(() => import('@/features/_shared/presentation/EmptyPage').then((m) => m.EmptyPage));
 
 // Only development builds carry the debug index at all.
-const devRoutes: RouteDefinition[] = import.meta.env.DEV
-  ? [
-      {
-        name: '/indexTest',
-        build: () => {
-          const IndexView = screen(() =>
-            import('@/features/debug_index/presentation/views/IndexView').then((m) => m.IndexView),
-          );
-          return <IndexView />;
-        },
-        devOnly: true,
-      },
-    ]
+const IndexView = import.meta.env.DEV
+  ? screen(() => import('@/features/debug_index/presentation/views/IndexView').then((m) => m.IndexView))
+  : null;
+const devRoutes: RouteDefinition[] = IndexView
+  ? [{ name: '/indexTest', build: () => <IndexView />, devOnly: true }]
   : [];
 
 /**
