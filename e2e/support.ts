@@ -73,6 +73,8 @@ export async function signedInStore(
 
 /** A screenshot for people to look at, saved under an ignored folder. */
 export async function shot(page: Page, name: string): Promise<void> {
+  // Let timers of fades and pictures run on the test's clock first.
+  await page.clock.runFor(1000);
   await page.screenshot({ path: `screenshots/${name}.png`, animations: 'disabled' });
 }
 
