@@ -1,4 +1,6 @@
+import axios from 'axios';
 import type { AppPreferences } from '@/core/app/appPreferences';
+import { errorKind } from '@/core/app/platform/errorKind';
 import { MyApp } from '@/core/app/MyApp';
 import type { NetworkInfo } from '@/core/network/networkInfo';
 import { asList, asObject, uncachedRead } from '@/core/network/requestRoad';
@@ -22,9 +24,10 @@ async function isOnline(network: NetworkInfo): Promise<boolean> {
   }
 }
 
-/** A console text for a failed call; never the request itself, which carries the bearer token. */
+/** A console text for a failed call: its kind and status, never its text or request (the token). */
 function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  return status === undefined ? errorKind(error) : `${errorKind(error)} ${status}`;
 }
 
 export class AuthenticationRepositoryImpl implements AuthenticationRepository {
