@@ -1,1 +1,4 @@
 import '@testing-library/jest-dom/vitest';
+
+// jsdom has no canvas, which the animation player touches as it loads; screens draw no animation in tests.
+vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
