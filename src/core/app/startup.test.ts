@@ -25,6 +25,32 @@ describe('main', () => {
   });
 });
 
+describe('main, when a screen fails to render', () => {
+  it('logs only the kind of the error, never its text', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    instance.reset();
+    RouteGenerator.setTable([
+      {
+        name: '/',
+        build: () =>
+          createElement(() => {
+            throw new Error('Bearer secret-token-text');
+          }),
+      },
+    ]);
+    const root = document.createElement('div');
+    document.body.append(root);
+    await act(() => main(root));
+    expect(await screen.findByRole('alert')).toBeVisible();
+    expect(error).toHaveBeenCalled();
+    const printed = error.mock.calls
+      .flat()
+      .map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg)));
+    expect(printed.join('\n')).not.toContain('secret-token-text');
+    error.mockRestore();
+  });
+});
+
 describe('firebaseMessagingBackgroundHandler', () => {
   it.each<[string, string | undefined, string[]]>([
     ['a data-only message', undefined, ['A bg message just showed up :  m7']],

@@ -56,7 +56,11 @@ export async function main(rootElement: HTMLElement | null = document.getElement
 
   lockPortrait();
 
-  createRoot(rootElement).render(
-    createElement(StrictMode, null, createElement(RestartWidget, null, createElement(MyAppView))),
-  );
+  // React would print a rendering error whole; its text may carry data, so only its kind is logged.
+  const logKind = (what: string) => (error: unknown) => console.error(what, errorKind(error));
+  createRoot(rootElement, {
+    onCaughtError: logKind('a screen failed to render'),
+    onUncaughtError: logKind('the app failed to render'),
+    onRecoverableError: logKind('rendering recovered from an error'),
+  }).render(createElement(StrictMode, null, createElement(RestartWidget, null, createElement(MyAppView))));
 }

@@ -66,14 +66,15 @@ export class ErrorHandler {
   readonly failure: Failure;
 
   private constructor(error: unknown) {
-    this.failure = axios.isAxiosError(error) ? ErrorHandler.handleHttpError(error) : DataSourceExtension.getFailure(DataSource.DEFAULT);
+    this.failure = axios.isAxiosError(error) ? ErrorHandler._handleError(error) : DataSourceExtension.getFailure(DataSource.DEFAULT);
   }
 
   static handle(error: unknown): ErrorHandler {
     return new ErrorHandler(error);
   }
 
-  private static handleHttpError(error: import('axios').AxiosError): Failure {
+  /** The mapping for errors of the HTTP client. */
+  private static _handleError(error: import('axios').AxiosError): Failure {
     if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return DataSourceExtension.getFailure(DataSource.CANCEL);
     const timeout = (error as { timeoutKind?: TimeoutKind }).timeoutKind;
     if (timeout) return DataSourceExtension.getFailure(byTimeout[timeout]);

@@ -20,11 +20,16 @@ export class DioFactory {
     return this.build(this.appPreferences.getLanguage(), null);
   }
 
-  /** Carries the stored user's bearer token; anonymous when nobody is signed in. */
+  /**
+   * Carries the stored user's bearer token; anonymous when nobody is signed in. A signed-in flag
+   * whose user no longer reads gives the anonymous client too, so start-up still reaches the
+   * splash screen, which clears that sign-in.
+   */
   getStudentAuthorizedDio(): HttpClient {
     const language = this.appPreferences.getLanguage();
     if (!this.appPreferences.isUserLoggedIn()) return this.getUnAuthorizedDio();
-    const user = this.appPreferences.getAuthorizedUser();
+    const user = this.appPreferences.tryGetAuthorizedUser();
+    if (!user) return this.getUnAuthorizedDio();
     return this.build(language, user.jwtToken);
   }
 

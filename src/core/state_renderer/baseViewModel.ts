@@ -25,9 +25,9 @@ export abstract class BaseViewModel implements BaseViewModelInputs, BaseViewMode
 
   readonly inputState: Sink<FlowState> = { next: (state) => this.emit(this.stateSubject, state) };
 
-  get outputState(): Observable<FlowState> {
-    return this.stateSubject.asObservable();
-  }
+  // One object for the view model's life: a view that subscribes anew on every render to a fresh
+  // stream would lose each state it has just received.
+  readonly outputState: Observable<FlowState> = this.stateSubject.asObservable();
 
   get isDisposed(): boolean {
     return this.disposed;

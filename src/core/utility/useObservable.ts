@@ -23,7 +23,10 @@ class StreamStore<T> {
   readonly get = (): T | undefined => this.latest;
 }
 
-/** Reads the latest value of a stream; `initial` until the first value arrives. */
+/**
+ * Reads the latest value of a stream; `initial` until the first value arrives. `source` must be
+ * the same object from render to render: a new one starts over from `initial`.
+ */
 export function useObservable<T>(source: Observable<T>, initial: T): T;
 export function useObservable<T>(source: Observable<T>): T | undefined;
 export function useObservable<T>(source: Observable<T>, initial?: T): T | undefined {

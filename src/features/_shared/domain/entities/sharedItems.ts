@@ -37,7 +37,10 @@ export interface AddOptionItem {
   readonly optionText: string;
 }
 
-export const addOptionToJson = (o: AddOptionItem) => ({ OptionText: o.optionText });
+/** It is only ever sent, so it has a writer and no reader. */
+export const AddOptionItem = {
+  toJson: (o: AddOptionItem): { OptionText: string } => ({ OptionText: o.optionText }),
+};
 
 /** The empty success items of the add-comment and vote calls. */
 export type AddCommentItem = Record<string, never>;

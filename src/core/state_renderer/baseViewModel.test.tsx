@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { useObservable } from '../utility/useObservable';
+import { BaseViewModel } from './baseViewModel';
+import { ContentState, ErrorState, LoadingState, type FlowState } from './flowState';
+import { StateRendererType } from './stateRendererType';
+import { useViewModelLifecycle } from './useViewModelLifecycle';
+
+class CountingViewModel extends BaseViewModel {
+  starts = 0;
+  disposals = 0;
+  readonly data = this.replaySubject<string>();
+
+  protected onStart(): void {
+    this.starts += 1;
+    this.inputState.next(new LoadingState());
+  }
+
+  protected override onDispose(): void {
+    this.disposals += 1;
+  }
+
+  push(state: FlowState, value?: string): void {
+    this.inputState.next(state);
+    if (value !== undefined) this.emit(this.data, value);
+  }
+}
+
+function StateName({ viewModel }: { readonly viewModel: CountingViewModel }) {
+  useViewModelLifecycle(viewModel);
+  const state = useObservable(viewModel.outputState);
+  return <p>{state ? state.getStateRendererType() : 'nothing yet'}</p>;
+}
+
+describe('BaseViewModel', () => {
+  it('reaches a view that reads outputState on every render', () => {
+    const viewModel = new CountingViewModel();
+    render(<StateName viewModel={viewModel} />);
+    expect(screen.getByRole('paragraph')).toHaveTextContent(StateRendererType.FULL_SCREEN_LOADING_STATE);
+
+    act(() => viewModel.push(new ErrorState(StateRendererType.FULL_SCREEN_ERROR_STATE, 'حدث خطأ')));
+    expect(screen.getByRole('paragraph')).toHaveTextContent(StateRendererType.FULL_SCREEN_ERROR_STATE);
+    act(() => viewModel.push(new ContentState()));
+    expect(screen.getByRole('paragraph')).toHaveTextContent(StateRendererType.CONTENT_SCREEN_STATE);
+  });
+
+  it('starts once and is disposed once under StrictMode, and only when the view goes', async () => {
+    const viewModel = new CountingViewModel();
+    const { unmount } = render(
+      <StrictMode>
+        <StateName viewModel={viewModel} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect([viewModel.starts, viewModel.disposals, viewModel.isDisposed]).toEqual([1, 0, false]);
+
+    unmount();
+    await act(async () => {});
+    viewModel.dispose();
+    expect([viewModel.starts, viewModel.disposals, viewModel.isDisposed]).toEqual([1, 1, true]);
+  });
+
+  it('pushes nothing after dispose and starts no more', () => {
+    const viewModel = new CountingViewModel();
+    const states: FlowState[] = [];
+    const values: string[] = [];
+    viewModel.outputState.subscribe((s) => states.push(s));
+    viewModel.data.subscribe((v) => values.push(v));
+    viewModel.push(new ContentState(), 'first');
+    viewModel.dispose();
+
+    viewModel.push(new ContentState(), 'late');
+    viewModel.start();
+    viewModel.restart();
+    expect([states.length, values, viewModel.starts]).toEqual([1, ['first'], 0]);
+  });
+});
