@@ -1,13 +1,17 @@
 import { map, type Observable } from 'rxjs';
 import { ContentState, LoadingState, SuccessState } from '@/core/state_renderer/flowState';
 import type { UseCase } from '@/core/usecases/baseUseCase';
-import { BaseViewModel } from '@/core/state_renderer/baseViewModel';
+import { BaseViewModel, type Sink } from '@/core/state_renderer/baseViewModel';
 import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
 import { LoginRequest } from '../../domain/entities/loginRequest';
 
 export const LOGIN_SUCCESS_MESSAGE = ' تسجيل الدخول ';
 
 export interface LoginViewModelInput {
+  readonly inputUserName: Sink<string>;
+  readonly inputPassword: Sink<string>;
+  /** Asks for the combined verdict of both fields. */
+  readonly inputIsAllInputValid: Sink<void>;
   setUserName(userName: string): void;
   setPassword(password: string): void;
   login(): Promise<void>;
@@ -21,14 +25,18 @@ export interface LoginViewModelOutput {
   readonly loginErrorStream: Observable<string>;
 }
 
-const isNotEmpty = (text: string): boolean => text.length > 0;
-
 export class LoginViewModel extends BaseViewModel implements LoginViewModelInput, LoginViewModelOutput {
   private readonly userNameSubject = this.broadcastSubject<string>();
   private readonly passwordSubject = this.broadcastSubject<string>();
   private readonly allInputsValidTrigger = this.broadcastSubject<void>();
   private readonly userLoggedInSubject = this.broadcastSubject<AuthorizedUser>();
   private readonly loginErrorSubject = this.broadcastSubject<string>();
+
+  readonly inputUserName: Sink<string> = { next: (text) => this.emit(this.userNameSubject, text) };
+  readonly inputPassword: Sink<string> = { next: (text) => this.emit(this.passwordSubject, text) };
+  readonly inputIsAllInputValid: Sink<void> = {
+    next: () => this.emit(this.allInputsValidTrigger, undefined),
+  };
 
   readonly loginRequest = new LoginRequest();
 
@@ -41,13 +49,13 @@ export class LoginViewModel extends BaseViewModel implements LoginViewModelInput
   }
 
   setUserName(userName: string): void {
-    this.emit(this.userNameSubject, userName);
+    this.inputUserName.next(userName);
     this.loginRequest.empNumber = userName;
     this.validate();
   }
 
   setPassword(password: string): void {
-    this.emit(this.passwordSubject, password);
+    this.inputPassword.next(password);
     this.loginRequest.pin = password;
     this.validate();
   }
@@ -66,11 +74,11 @@ export class LoginViewModel extends BaseViewModel implements LoginViewModelInput
 
   // Each read is a fresh view without replay: a form built anew shows no verdict until the next edit.
   get outputIsUserNameValid(): Observable<boolean> {
-    return this.userNameSubject.pipe(map(isNotEmpty));
+    return this.userNameSubject.pipe(map((text) => this.isUserNameValid(text)));
   }
 
   get outputIsPasswordValid(): Observable<boolean> {
-    return this.passwordSubject.pipe(map(isNotEmpty));
+    return this.passwordSubject.pipe(map((text) => this.isPasswordValid(text)));
   }
 
   get outputIsAllInputsValid(): Observable<boolean> {
@@ -86,10 +94,19 @@ export class LoginViewModel extends BaseViewModel implements LoginViewModelInput
   }
 
   private validate(): void {
-    this.emit(this.allInputsValidTrigger, undefined);
+    this.inputIsAllInputValid.next();
+  }
+
+  // Any text that is not empty will do: digits or not, of any length.
+  private isUserNameValid(userName: string): boolean {
+    return userName.length > 0;
+  }
+
+  private isPasswordValid(password: string): boolean {
+    return password.length > 0;
   }
 
   private isAllInputsValid(): boolean {
-    return isNotEmpty(this.loginRequest.pin) && isNotEmpty(this.loginRequest.empNumber);
+    return this.isPasswordValid(this.loginRequest.pin) && this.isUserNameValid(this.loginRequest.empNumber);
   }
 }

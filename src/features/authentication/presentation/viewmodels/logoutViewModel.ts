@@ -1,4 +1,4 @@
-import { BaseViewModel } from '@/core/state_renderer/baseViewModel';
+import { BaseViewModel, type BaseViewModelOutputs } from '@/core/state_renderer/baseViewModel';
 import { ContentState, LoadingState } from '@/core/state_renderer/flowState';
 import { NoParams } from '@/core/usecases/baseUseCase';
 
@@ -6,11 +6,14 @@ export interface LogoutViewModelInput {
   logout(): Promise<void>;
 }
 
+/** Nothing beyond the flow state, which no screen listens to. */
+export type LogoutViewModelOutput = BaseViewModelOutputs;
+
 interface SignOut {
   execute(input: NoParams): Promise<void>;
 }
 
-export class LogoutViewModel extends BaseViewModel implements LogoutViewModelInput {
+export class LogoutViewModel extends BaseViewModel implements LogoutViewModelInput, LogoutViewModelOutput {
   constructor(private readonly logoutUseCase: SignOut) {
     super();
   }

@@ -1,13 +1,19 @@
 import type { AppPreferences, Language } from '@/core/app/appPreferences';
-import { BaseViewModel } from '@/core/state_renderer/baseViewModel';
+import { BaseViewModel, type BaseViewModelOutputs } from '@/core/state_renderer/baseViewModel';
 import { ContentState, LoadingState } from '@/core/state_renderer/flowState';
 
 export interface ChnageLanguageViewModelInput {
   changeLanguage(code: Language): void;
 }
 
+/** Nothing beyond the flow state, which no screen listens to. */
+export type ChnageLanguageViewModelOutput = BaseViewModelOutputs;
+
 /** Stores the chosen language; the screen then refills the container and restarts the app. */
-export class ChnageLanguageViewModel extends BaseViewModel implements ChnageLanguageViewModelInput {
+export class ChnageLanguageViewModel
+  extends BaseViewModel
+  implements ChnageLanguageViewModelInput, ChnageLanguageViewModelOutput
+{
   constructor(private readonly appPreferences: Pick<AppPreferences, 'setLanguage'>) {
     super();
   }

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CoreTokens } from '@/core/app/coreTokens';
+import { Failure } from '@/core/error/failure';
 import { instance } from '@/core/app/di';
 import type { RouteDefinition } from '@/core/app/routeGenerator';
 import { renderWithNavigator } from '@/core/app/testing';
 import { setLanguageSource } from '@/core/resources/appStrings';
 import type { NoParams, UseCase } from '@/core/usecases/baseUseCase';
-import { right, type Result } from '@/core/utility/result';
+import { left, right, type Result } from '@/core/utility/result';
 import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
+import type { NewsItem } from '@/features/_shared/domain/entities/newsItem';
 import type { UserPermissionItem } from '@/features/_shared/domain/entities/sharedItems';
 import { PageContentView } from '@/features/_shared/presentation/pageContentArgs';
 import { FakeDevice } from '@/features/_shared/testing/fakeService';
@@ -42,7 +44,7 @@ async function openStaffHome({ user, permissions = [{ key: 'CanAnnounce', value:
     HomeTokens.HomeViewModel,
     () => new HomeViewModel(attendance, new Answering([sampleNews, sampleNews2]), new Answering(permissions)),
   );
-  const view = renderWithNavigator(<HomeView />);
+  const view = renderWithNavigator({ routes: recordingRoutes(() => <HomeView />) });
   await act(() => Promise.resolve());
   return { ...view, attendance };
 }
@@ -50,7 +52,19 @@ async function openStaffHome({ user, permissions = [{ key: 'CanAnnounce', value:
 const seen: { name: string; args: unknown }[] = [];
 const recordingRoutes = (home: () => React.ReactElement): RouteDefinition[] => [
   { name: '/', build: home },
-  ...['/pageContent', '/login', '/profile', '/news'].map((name) => ({
+  ...[
+    '/pageContent',
+    '/login',
+    '/profile',
+    '/news',
+    '/changeLanguage',
+    '/notifications',
+    '/announcements',
+    '/attendance',
+    '/vacationsExcuses',
+    '/Excuses',
+    '/quickLinks',
+  ].map((name) => ({
     name,
     build: (args: unknown) => {
       seen.push({ name, args });
@@ -70,6 +84,8 @@ afterEach(() => {
   instance.reset();
   setLanguageSource(() => 'ar');
 });
+
+const tile = (title: string) => within(document.querySelector('.services') as HTMLElement).getByText(title);
 
 describe('HomeView', () => {
   it('shows the greeting, today’s card, the announcements entry, six modules and the news', async () => {
@@ -108,6 +124,24 @@ describe('HomeView', () => {
     expect(document.querySelectorAll('.news-row')).toHaveLength(2);
   });
 
+  it.each([
+    ['the greeting', '/profile', () => screen.getByText(/^Hello,/)],
+    ['the language button', '/changeLanguage', () => screen.getByRole('button', { name: 'language' })],
+    ['the bell', '/notifications', () => screen.getByRole('button', { name: 'Notifications' })],
+    ['the announcements entry', '/announcements', () => screen.getByText('Announcments')],
+    ['the Attendance tile', '/attendance', () => tile('Attendance')],
+    ['the Leaves tile', '/vacationsExcuses', () => tile('Leaves')],
+    ['the Excuses tile', '/Excuses', () => tile('Excuses')],
+    ['the Profile tile', '/profile', () => tile('Profile')],
+    ['the News tile', '/news', () => tile('News')],
+    ['the Quick Links tile', '/quickLinks', () => tile('Quick Links')],
+    ['More', '/news', () => screen.getByText('More')],
+  ])('%s opens %s', async (_what, name, target) => {
+    await openStaffHome({ user: sampleUser });
+    await act(async () => fireEvent.click(target()));
+    expect(seen).toEqual([{ name, args: undefined }]);
+  });
+
   it('opens an article as a page of its own, which shows the not-found page for now', async () => {
     await openStaffHome({ user: sampleUser });
     const [row] = document.querySelectorAll('.news-row');
@@ -117,11 +151,11 @@ describe('HomeView', () => {
 });
 
 describe('PublicHomeView', () => {
-  async function openGuestHome() {
+  async function openGuestHome(news: UseCase<NoParams, NewsItem[]> = new Answering([sampleNews])) {
     const device = await FakeDevice.create();
     instance.reset();
     instance.registerLazySingleton(CoreTokens.AppPreferences, () => device.prefs);
-    instance.registerFactory(HomeTokens.PublicHomeViewModel, () => new PublicHomeViewModel(new Answering([sampleNews])));
+    instance.registerFactory(HomeTokens.PublicHomeViewModel, () => new PublicHomeViewModel(news));
     const view = renderWithNavigator({ routes: recordingRoutes(() => <PublicHomeView />) });
     await act(() => Promise.resolve());
     return view;
@@ -137,10 +171,25 @@ describe('PublicHomeView', () => {
     expect(document.querySelectorAll('.news-row')).toHaveLength(1);
   });
 
+  it.each<[string, Result<NewsItem[]>, boolean]>([
+    ['an empty list shows the header and its More link alone', right([]), true],
+    ['a failed load, or an answer without data, shows nothing', left(new Failure('حدث خطأ')), false],
+  ])('%s', async (_case, answer, header) => {
+    await openGuestHome({ execute: async () => answer });
+    expect(screen.queryByText('Orvane News') !== null).toBe(header);
+    expect(screen.queryByText('More') !== null).toBe(header);
+    expect(document.querySelectorAll('.news-row')).toHaveLength(0);
+  });
+
   it.each([
     ['Log In', '/login', undefined],
     ['Research', '/pageContent', new PageContentView('1640b8fb-130f-4a1d-9247-75ec1cf3bf18')],
     ['About Orvane', '/pageContent', new PageContentView('ea4ae9ab-5427-4da4-8e47-6b62c8ff1800')],
+    ['President Word', '/pageContent', new PageContentView('bd9cc347-93b4-44fe-ace1-5565189fe829')],
+    ['Vision & Mission', '/pageContent', new PageContentView('910cfb4b-c7dd-4775-81fd-f31aafe9dc7e')],
+    ['Jobs', '/pageContent', new PageContentView('0f4c99f8-b857-4316-ad8c-7409348e3ae8')],
+    ['Campuses', '/pageContent', new PageContentView('3f4af906-0e9e-4b30-b3ce-17404cd50244')],
+    ['Important Links', '/pageContent', new PageContentView('ebb6e833-b5b0-47e5-ab2a-2606b075318e')],
     ['Hello, Guest', '/profile', undefined],
     ['More', '/news', undefined],
   ])('%s opens %s', async (text, name, args) => {

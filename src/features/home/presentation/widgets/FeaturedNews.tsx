@@ -31,8 +31,9 @@ export function FeaturedNews({ newsList, titleColor }: FeaturedNewsProps) {
         titleColor={titleColor}
       />
       <div className="featured-news__list">
-        {newsList.map((item) => (
-          <NewsRow key={item.articleId} item={item} onTap={() => void navigator.push(() => articleScreen(item))} />
+        {/* By position: the service may repeat an article number, and a key must be unique. */}
+        {newsList.map((item, index) => (
+          <NewsRow key={index} item={item} onTap={() => void navigator.push(() => articleScreen(item))} />
         ))}
       </div>
     </section>
@@ -49,7 +50,8 @@ function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {
   const title = AppStrings.getCurrentLang() === 'ar' ? item.titleAr : item.titleEn;
   return (
     <button type="button" className="card news-row" onClick={onTap}>
-      <NewsImage src={item.imagePath} />
+      {/* A new address starts again from the placeholder. */}
+      <NewsImage key={item.imagePath} src={item.imagePath} />
       <span className="news-row__title" style={getMediumStyle(ColorManager.primary, 14)}>
         {title}
       </span>

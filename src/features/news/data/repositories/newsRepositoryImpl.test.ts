@@ -81,11 +81,11 @@ it('the featured list and all news are kept apart', async () => {
   expect(shown(await repository.getNews())).toBe(NO_INTERNET);
 });
 
-it('an answer without data is no featured news, but a failure for all news', async () => {
+it('an answer without data is the default failure for both lists, and nothing is stored', async () => {
   const { device, repository } = await setUp();
   device.answers.push(envelope(null), envelope(null));
 
-  expect(shown(await repository.getNewsList())).toEqual([]);
+  expect(shown(await repository.getNewsList())).toBe('F:حدث خطأ');
   expect(shown(await repository.getNews())).toBe('F:حدث خطأ');
   expect([device.entry('CACHE_NEWS_LIST').text, device.entry('CACHE_NEWS0').text]).toEqual([null, null]);
 });

@@ -1,5 +1,5 @@
 import type { NetworkInfo } from '@/core/network/networkInfo';
-import { asList, asObject, cachedRead } from '@/core/network/requestRoad';
+import { asObject, cachedRead } from '@/core/network/requestRoad';
 import type { Result } from '@/core/utility/result';
 import type { NewsItem } from '@/features/_shared/domain/entities/newsItem';
 import type { NewsRepository } from '../../domain/repositories/newsRepository';
@@ -24,8 +24,9 @@ export class NewsRepositoryImpl implements NewsRepository {
         write: (list) => this.featuredCache.cacheNewsList(list),
         read: () => this.featuredCache.getCachedNews(),
       },
-      // The homes show an answer without data as no featured news.
-      asList<NewsItem>(),
+      // An answer without data leaves the homes' news section out altogether (a failure draws
+      // nothing there), unlike an empty list, which still shows the section's header.
+      asObject,
     );
   }
 
