@@ -39,7 +39,19 @@ const layerBoundaries = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'screenshots', 'node_modules', 'public', 'playwright-report', 'test-results', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'screenshots',
+      'node_modules',
+      'public',
+      'playwright-report',
+      'test-results',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

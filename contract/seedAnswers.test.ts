@@ -21,7 +21,12 @@ describe('seeded answers against the app readers', () => {
   it('cover every model the app reads so far', () => {
     const read = new Set(answers.map((a) => a.typeName).filter((n) => DataTypeRegistry.has(n)));
     expect([...read].sort()).toEqual(
-      expect.arrayContaining(['AttendanceItem', 'List<AttendanceItem>', 'List<NewsItem>', 'List<UserPermissionItem>']),
+      expect.arrayContaining([
+        'AttendanceItem',
+        'List<AttendanceItem>',
+        'List<NewsItem>',
+        'List<UserPermissionItem>',
+      ]),
     );
   });
 
@@ -32,7 +37,9 @@ describe('seeded answers against the app readers', () => {
         const envelope = ServiceReturn.fromJson<unknown>(a.body, a.typeName);
         if (envelope.hasErrors || envelope.data === null) failures.push(`${a.method} ${a.url}: no data`);
       } catch (error) {
-        failures.push(`${a.method} ${a.url} (${a.account ?? 'visitor'}, ${a.language}): ${(error as Error).message}`);
+        failures.push(
+          `${a.method} ${a.url} (${a.account ?? 'visitor'}, ${a.language}): ${(error as Error).message}`,
+        );
       }
     }
     expect(failures).toEqual([]);

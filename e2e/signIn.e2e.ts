@@ -6,7 +6,11 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 const staffNumber = (page: Page) => page.locator('input').first();
 const password = (page: Page) => page.locator('input[type="password"]');
 
-test('first run: language, guest home, sign-in errors, sign-in, English, sign-out', async ({ page, context, request }) => {
+test('first run: language, guest home, sign-in errors, sign-in, English, sign-out', async ({
+  page,
+  context,
+  request,
+}) => {
   await openApp(page);
   await shot(page, 'splash');
   await passSplash(page);
@@ -20,7 +24,16 @@ test('first run: language, guest home, sign-in errors, sign-in, English, sign-ou
   await passSplash(page);
   await expect(page.getByText('مرحبا بك')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  for (const tile of ['تسجيل الدخول', 'عن أورفان', ' رئيس أورفان', 'الرؤية و الرسالة', 'فرص العمل', 'فروع أورفان', 'البحث العلمى', 'روابط هامة']) {
+  for (const tile of [
+    'تسجيل الدخول',
+    'عن أورفان',
+    ' رئيس أورفان',
+    'الرؤية و الرسالة',
+    'فرص العمل',
+    'فروع أورفان',
+    'البحث العلمى',
+    'روابط هامة',
+  ]) {
     await expect(page.getByRole('button', { name: tile.trim(), exact: false }).first()).toBeVisible();
   }
   await expect(page.getByText('اخبار أورفان')).toBeVisible();
@@ -43,7 +56,9 @@ test('first run: language, guest home, sign-in errors, sign-in, English, sign-ou
     data: { EmpNumber: '10001', Pin: '9999', imei: '', deviceType: '', fcmToken: '', appVersion: '2.4.3' },
     headers: { language: 'ar' },
   });
-  const refusal = ((await refused.json()) as { Errors: { Message: string }[] }).Errors.map((e) => e.Message).join('');
+  const refusal = ((await refused.json()) as { Errors: { Message: string }[] }).Errors.map(
+    (e) => e.Message,
+  ).join('');
   await staffNumber(page).fill('10001');
   await password(page).fill('9999');
   await signIn.click();

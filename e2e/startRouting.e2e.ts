@@ -19,7 +19,10 @@ test('a stored session is checked with the service and opens the main shell', as
   await shot(page, 'staff-home-stored-en');
 });
 
-test('a revoked token clears everything and starts over at the language screen', async ({ page, request }) => {
+test('a revoked token clears everything and starts over at the language screen', async ({
+  page,
+  request,
+}) => {
   const stored = await signedInStore(request, '10001');
   const token = stored['SECURE_PREFS_KEY_AUTHENTICATED_USER_JWT'];
   await request.post('/Mobile/Staff/api/General/Logout', {
@@ -44,7 +47,10 @@ test('an expired token opens the sign-in screen and keeps the stored user', asyn
   expect(Object.keys(await storedKeys(page))).toContain('PREFS_KEY_AUTHENTICATED_USER');
 });
 
-test('an employee without the permission sees no announcement entry and two tabs', async ({ page, request }) => {
+test('an employee without the permission sees no announcement entry and two tabs', async ({
+  page,
+  request,
+}) => {
   await openApp(page, await signedInStore(request, '10002'));
   await passSplash(page);
   await expect(page.getByRole('tab')).toHaveText([/الرئيسية/, /هوية الموظف/]);

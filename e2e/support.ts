@@ -89,8 +89,9 @@ export async function featuredTitles(request: APIRequestContext, language: 'ar' 
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([route, routeArgs]) => {
-      const nav = (globalThis as unknown as { __keshNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } })
-        .__keshNavigator;
+      const nav = (
+        globalThis as unknown as { __keshNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+      ).__keshNavigator;
       void nav.pushNamed(route as string, routeArgs);
     },
     [name, args] as const,

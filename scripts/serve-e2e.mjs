@@ -12,7 +12,13 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.PORT ?? '8799';
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, STANDIN_TEST: '1', APP_DIR: 'dist-e2e', PUBLIC_ORIGIN: `http://localhost:${port}` },
+  env: {
+    ...process.env,
+    PORT: port,
+    STANDIN_TEST: '1',
+    APP_DIR: 'dist-e2e',
+    PUBLIC_ORIGIN: `http://localhost:${port}`,
+  },
 });
 process.on('SIGTERM', () => server.kill('SIGTERM'));
 server.on('exit', (code) => process.exit(code ?? 0));

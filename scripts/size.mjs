@@ -8,8 +8,8 @@ const BUDGET_BYTES = 120 * 1024;
 const dist = resolve('dist');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const firstScreen = new Set(
-  [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) =>
-    m[1].replace(/^\.?\//, ''),
+  [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map(
+    (m) => m[1].replace(/^\.?\//, ''),
   ),
 );
 
@@ -27,7 +27,9 @@ let total = 0;
 for (const file of all) total += gz(file);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`first screen JavaScript: ${kb(first)} gzipped (${firstScreen.size} files, budget ${kb(BUDGET_BYTES)})`);
+console.log(
+  `first screen JavaScript: ${kb(first)} gzipped (${firstScreen.size} files, budget ${kb(BUDGET_BYTES)})`,
+);
 console.log(`whole build (js, css, html): ${kb(total)} gzipped (${all.length} files)`);
 if (process.argv.includes('--check') && first > BUDGET_BYTES) {
   console.error(`first screen JavaScript is over budget by ${kb(first - BUDGET_BYTES)}`);

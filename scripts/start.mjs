@@ -4,7 +4,10 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.PORT ?? '8787';
 // The app and the services share one origin, the address the stand-in prints.
 const origin = process.env.VITE_SERVICES_ORIGIN ?? `http://127.0.0.1:${port}`;
-const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env: { ...process.env, VITE_SERVICES_ORIGIN: origin } });
+const build = spawnSync('npx', ['vite', 'build'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_SERVICES_ORIGIN: origin },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',

@@ -25,18 +25,28 @@ for (const project of ['tsconfig.json', 'server/tsconfig.json', 'contract/tsconf
 }
 run('lint', npx, ['eslint', '.']);
 
-run('unit and component tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
+run('unit and component tests', npx, [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/unit.json`,
+]);
 if (existsSync(`${reports}/unit.json`)) {
   const unit = JSON.parse(readFileSync(`${reports}/unit.json`, 'utf8'));
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numTotalTestSuites && unit.success === false && !unit.numFailedTests ? 1 : 0);
+  failed +=
+    (unit.numFailedTests ?? 0) +
+    (unit.numTotalTestSuites && unit.success === false && !unit.numFailedTests ? 1 : 0);
 }
 
 const built = run('build', npx, ['vite', 'build']);
 if (built) run('size', 'node', ['scripts/size.mjs', '--check']);
 
 if (built) {
-  run('browser journeys', npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json` });
+  run('browser journeys', npx, ['playwright', 'test'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json`,
+  });
   if (existsSync(`${reports}/e2e.json`)) {
     const e2e = JSON.parse(readFileSync(`${reports}/e2e.json`, 'utf8'));
     passed += e2e.stats?.expected ?? 0;

@@ -19,7 +19,11 @@ export interface ModuleContext {
 export type FeatureGroup = (ctx: ModuleContext) => void;
 
 /** Registers a set of use cases and view models only when none of its guard types is registered. */
-export function registerGuarded(container: Container, guards: readonly Token<unknown>[], register: () => void): void {
+export function registerGuarded(
+  container: Container,
+  guards: readonly Token<unknown>[],
+  register: () => void,
+): void {
   if (guards.every((g) => !container.isRegistered(g))) register();
 }
 
@@ -39,7 +43,10 @@ export function setFeatureGroups(groups: readonly FeatureGroup[]): void {
 /** Loads the stores once, then fills the container. */
 export async function initAppModule(backends: StoreBackends): Promise<void> {
   if (!stores) {
-    const [plain, secure] = await Promise.all([PreferenceStore.load(backends.plain), PreferenceStore.load(backends.secure)]);
+    const [plain, secure] = await Promise.all([
+      PreferenceStore.load(backends.plain),
+      PreferenceStore.load(backends.secure),
+    ]);
     stores = { plain, secure };
   }
   fill(instance);

@@ -10,8 +10,6 @@ async function make(now: { t: number }) {
   return { prefs: new AppPreferences(plain, secure, () => now.t), plain, plainBackend, secureBackend };
 }
 
-
-
 describe('timed cache', () => {
   const T = 1_700_000_000_000;
   it.each([
@@ -57,7 +55,11 @@ describe('settings', () => {
     prefs.setLanguage('en');
     expect([prefs.getLanguage(), prefs.isLanguageSelected()]).toEqual(['en', true]);
     void prefs.logout();
-    expect([prefs.getLanguage(), prefs.isLanguageSelected(), prefs.isUserLoggedIn()]).toEqual(['ar', false, false]);
+    expect([prefs.getLanguage(), prefs.isLanguageSelected(), prefs.isUserLoggedIn()]).toEqual([
+      'ar',
+      false,
+      false,
+    ]);
   });
 
   it('round-trips the user while keeping the token and code key out of the plain store', async () => {
@@ -68,7 +70,9 @@ describe('settings', () => {
     const plainText = [...plainBackend.data.values()].join('|');
     expect(plainText).not.toContain('jwt-secret-value');
     expect(plainText).not.toContain('otp-secret-value');
-    expect([...secureBackend.data.values()]).toEqual(expect.arrayContaining(['jwt-secret-value', 'otp-secret-value']));
+    expect([...secureBackend.data.values()]).toEqual(
+      expect.arrayContaining(['jwt-secret-value', 'otp-secret-value']),
+    );
     void prefs.logout();
     await prefs.flush();
     expect(secureBackend.data.size + plainBackend.data.size).toBe(0);

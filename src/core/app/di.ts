@@ -8,7 +8,8 @@ export interface Token<T> {
 
 export const token = <T>(name: string): Token<T> => ({ name });
 
-type Registration = { kind: 'lazy'; make: () => unknown; value?: { v: unknown } } | { kind: 'factory'; make: () => unknown };
+type Registration =
+  { kind: 'lazy'; make: () => unknown; value?: { v: unknown } } | { kind: 'factory'; make: () => unknown };
 
 export class Container {
   private readonly registrations = new Map<Token<unknown>, Registration>();

@@ -66,7 +66,9 @@ export class ErrorHandler {
   readonly failure: Failure;
 
   private constructor(error: unknown) {
-    this.failure = axios.isAxiosError(error) ? ErrorHandler._handleError(error) : DataSourceExtension.getFailure(DataSource.DEFAULT);
+    this.failure = axios.isAxiosError(error)
+      ? ErrorHandler._handleError(error)
+      : DataSourceExtension.getFailure(DataSource.DEFAULT);
   }
 
   static handle(error: unknown): ErrorHandler {
@@ -75,10 +77,12 @@ export class ErrorHandler {
 
   /** The mapping for errors of the HTTP client. */
   private static _handleError(error: import('axios').AxiosError): Failure {
-    if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return DataSourceExtension.getFailure(DataSource.CANCEL);
+    if (axios.isCancel(error) || error.code === 'ERR_CANCELED')
+      return DataSourceExtension.getFailure(DataSource.CANCEL);
     const timeout = (error as { timeoutKind?: TimeoutKind }).timeoutKind;
     if (timeout) return DataSourceExtension.getFailure(byTimeout[timeout]);
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return DataSourceExtension.getFailure(DataSource.RECEIVE_TIMEOUT);
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+      return DataSourceExtension.getFailure(DataSource.RECEIVE_TIMEOUT);
     const status = error.response?.status;
     const kind = status === undefined ? DataSource.DEFAULT : (byStatus[status] ?? DataSource.DEFAULT);
     return DataSourceExtension.getFailure(kind);

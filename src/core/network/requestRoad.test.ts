@@ -23,8 +23,15 @@ class FakeCache implements Cache<string[]> {
   }
 }
 
-const ok = <T>(data: T | null, hasErrors = false, messages: string[] = []) =>
-  async () => new ServiceReturn<T>(0, data, hasErrors, messages.map((m) => ({ message: m })));
+const ok =
+  <T>(data: T | null, hasErrors = false, messages: string[] = []) =>
+  async () =>
+    new ServiceReturn<T>(
+      0,
+      data,
+      hasErrors,
+      messages.map((m) => ({ message: m })),
+    );
 const throwing = (error: unknown) => async (): Promise<ServiceReturn<string[]>> => {
   throw error;
 };
@@ -37,14 +44,35 @@ const msg = (r: Result<unknown>) => (r.isLeft ? `F:${r.failure.message}` : r.val
 describe('cached read', () => {
   it.each<[string, NetworkInfo, () => Promise<ServiceReturn<string[]>>, string[] | null, unknown, number]>([
     ['online success is cached', net(true), ok(['a']), null, ['a'], 1],
-    ['errors array beside HasErrors false is still a success', net(true), ok(['a'], false, ['warn']), null, ['a'], 1],
-    ['HasErrors joins messages and caches nothing', net(true), ok(['a'], true, ['A', 'B']), ['old'], 'F:AB', 0],
+    [
+      'errors array beside HasErrors false is still a success',
+      net(true),
+      ok(['a'], false, ['warn']),
+      null,
+      ['a'],
+      1,
+    ],
+    [
+      'HasErrors joins messages and caches nothing',
+      net(true),
+      ok(['a'], true, ['A', 'B']),
+      ['old'],
+      'F:AB',
+      0,
+    ],
     ['null Data on a list is an empty list, not cached', net(true), ok<string[]>(null), null, [], 0],
     ['404 maps and leaves the cache', net(true), throwing(status404), ['old'], 'F:not_found_error', 0],
     ['a body that is not JSON', net(true), throwing(new SyntaxError('json')), null, 'F:حدث خطأ', 0],
     ['offline with a valid entry', net(false), ok(['x']), ['cached'], ['cached'], 0],
     ['offline without an entry', net(false), ok(['x']), null, 'F:لا يوجد إتصال بالإنترنت', 0],
-    ['a failing connectivity check counts as offline', net(new Error('x')), ok(['x']), null, 'F:لا يوجد إتصال بالإنترنت', 0],
+    [
+      'a failing connectivity check counts as offline',
+      net(new Error('x')),
+      ok(['x']),
+      null,
+      'F:لا يوجد إتصال بالإنترنت',
+      0,
+    ],
   ])('%s', async (_n, network, call, stored, expected, writes) => {
     const cache = new FakeCache(stored);
     expect(msg(await cachedRead(network, call, cache, asList<string>()))).toEqual(expected);

@@ -20,7 +20,10 @@ export interface RequestOptions {
 
 /** A service path whose interpolated parts are encoded, so no value can change the path. */
 export function path(strings: TemplateStringsArray, ...parts: (string | number)[]): string {
-  return strings.reduce((acc, s, i) => acc + s + (i < parts.length ? encodeURIComponent(String(parts[i])) : ''), '');
+  return strings.reduce(
+    (acc, s, i) => acc + s + (i < parts.length ? encodeURIComponent(String(parts[i])) : ''),
+    '',
+  );
 }
 
 /**
@@ -34,7 +37,12 @@ export class ServiceClient {
     return this.send<T>('GET', url, undefined, typeName, options);
   }
 
-  post<T>(url: string, body: JsonValue | undefined, typeName: string, options: RequestOptions = {}): Promise<ServiceReturn<T>> {
+  post<T>(
+    url: string,
+    body: JsonValue | undefined,
+    typeName: string,
+    options: RequestOptions = {},
+  ): Promise<ServiceReturn<T>> {
     return this.send<T>('POST', url, body, typeName, options);
   }
 

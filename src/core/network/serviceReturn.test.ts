@@ -1,9 +1,18 @@
 import { readString } from '../utility/json';
 import { DataTypeRegistry, listOf, ServiceReturn } from './serviceReturn';
 
-DataTypeRegistry.register('List<NameItem>', listOf((j) => readString(j, 'Name')));
+DataTypeRegistry.register(
+  'List<NameItem>',
+  listOf((j) => readString(j, 'Name')),
+);
 
-const envelope = (over: Record<string, unknown>) => ({ Errors: [], Data: null, Count: 0, HasErrors: false, ...over });
+const envelope = (over: Record<string, unknown>) => ({
+  Errors: [],
+  Data: null,
+  Count: 0,
+  HasErrors: false,
+  ...over,
+});
 
 describe('ServiceReturn.fromJson', () => {
   it('reads null data as none for any type', () => {
@@ -41,7 +50,10 @@ describe('ServiceReturn.fromJson', () => {
 
   it('joins error messages with nothing between them, a missing one as ""', () => {
     const r = ServiceReturn.fromJson(
-      envelope({ HasErrors: true, Errors: [{ Message: 'A' }, { Code: 'c' }, { Message: 'B', Description: null }] }),
+      envelope({
+        HasErrors: true,
+        Errors: [{ Message: 'A' }, { Code: 'c' }, { Message: 'B', Description: null }],
+      }),
       'bool',
     );
     expect(r.serviceReturnErrorMessages).toBe('AB');

@@ -1,4 +1,14 @@
-import { asObject, isJsonObject, JsonShapeError, optString, readArray, readBool, readInt, type JsonObject, type JsonValue } from '../utility/json';
+import {
+  asObject,
+  isJsonObject,
+  JsonShapeError,
+  optString,
+  readArray,
+  readBool,
+  readInt,
+  type JsonObject,
+  type JsonValue,
+} from '../utility/json';
 
 export class ServiceReturnError {
   constructor(readonly message: string) {}
@@ -65,7 +75,9 @@ export class ServiceReturn<T> {
   /** Throws when the object does not have the envelope's shape or the data does not read. */
   static fromJson<T>(value: unknown, typeName: string): ServiceReturn<T> {
     if (!isJsonObject(value)) throw new JsonShapeError('the answer must be an object');
-    const errors = readArray(value, 'Errors').map((e, i) => ServiceReturnError.fromJson(asObject(e, `"Errors"[${i}]`)));
+    const errors = readArray(value, 'Errors').map((e, i) =>
+      ServiceReturnError.fromJson(asObject(e, `"Errors"[${i}]`)),
+    );
     const raw = value['Data'];
     const reader = readers.get(typeName);
     const data = raw === undefined || raw === null || !reader ? null : (reader(raw) as T | null);

@@ -30,13 +30,15 @@ export function readString(obj: JsonObject, key: string): string {
 
 export function readInt(obj: JsonObject, key: string): number {
   const value = required(obj, key);
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(`"${key}" must be an integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonShapeError(`"${key}" must be an integer`);
   return value;
 }
 
 export function readNumber(obj: JsonObject, key: string): number {
   const value = required(obj, key);
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonShapeError(`"${key}" must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new JsonShapeError(`"${key}" must be a number`);
   return value;
 }
 

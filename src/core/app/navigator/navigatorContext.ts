@@ -18,7 +18,8 @@ export function rootNavigator(): Navigator | null {
 export function setRootNavigator(nav: NavigatorController | null): void {
   root = nav;
   // Development builds let a developer (and the browser journeys) open any route from outside.
-  if (import.meta.env.DEV) (globalThis as { __keshNavigator?: NavigatorController | null }).__keshNavigator = nav;
+  if (import.meta.env.DEV)
+    (globalThis as { __keshNavigator?: NavigatorController | null }).__keshNavigator = nav;
 }
 
 export function currentRootController(): NavigatorController | null {

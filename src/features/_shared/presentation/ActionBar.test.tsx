@@ -19,7 +19,13 @@ function bar(props: Partial<ActionBarProps> = {}) {
   const onLeftPressed = vi.fn();
   const onRightPressed = vi.fn();
   const view = render(
-    <ActionBar onLeftPressed={onLeftPressed} onRightPressed={onRightPressed} leftType="--" rightType="--" {...props} />,
+    <ActionBar
+      onLeftPressed={onLeftPressed}
+      onRightPressed={onRightPressed}
+      leftType="--"
+      rightType="--"
+      {...props}
+    />,
   );
   const row = view.container.querySelector('.action-bar__row');
   if (!row) throw new Error('no main row');
@@ -68,7 +74,12 @@ describe('ActionBar', () => {
     expect(plain.row.children).toHaveLength(3);
     plain.unmount();
 
-    const full = bar({ title: 'News', isRounded: true, middleWidget: <span>mid</span>, bottomWidget: <span>tabs</span> });
+    const full = bar({
+      title: 'News',
+      isRounded: true,
+      middleWidget: <span>mid</span>,
+      bottomWidget: <span>tabs</span>,
+    });
     expect(full.container.querySelector('header')).toHaveClass('action-bar--rounded');
     expect(full.row.children).toHaveLength(4);
     expect(full.row.children[2]).toHaveTextContent('mid');

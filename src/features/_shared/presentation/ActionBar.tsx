@@ -29,7 +29,8 @@ const ROUNDED_IMAGE = 'url("assets/images/kesh_logo/kesh_fadedblue_512.png")';
 
 /** The top bar screens draw instead of a toolkit bar. */
 export function ActionBar(props: ActionBarProps) {
-  const { onLeftPressed, onRightPressed, leftType, rightType, title, isRounded, bottomWidget, middleWidget } = props;
+  const { onLeftPressed, onRightPressed, leftType, rightType, title, isRounded, bottomWidget, middleWidget } =
+    props;
   const rounded = isRounded === true;
   return (
     <header
@@ -44,7 +45,9 @@ export function ActionBar(props: ActionBarProps) {
         {middleWidget === undefined || middleWidget === null ? null : middleWidget}
         {part(rightType, 'right', onRightPressed)}
       </div>
-      {bottomWidget === undefined || bottomWidget === null ? null : <div className="action-bar__bottom">{bottomWidget}</div>}
+      {bottomWidget === undefined || bottomWidget === null ? null : (
+        <div className="action-bar__bottom">{bottomWidget}</div>
+      )}
     </header>
   );
 }
@@ -60,7 +63,13 @@ function backWidget(onTap: () => void): ReactNode {
   // The glyph does not mirror by itself, so the arrow is picked by language.
   const codePoint = AppStrings.getCurrentLang() === 'ar' ? OutlineGlyphs.arrowRight : OutlineGlyphs.arrowLeft;
   return (
-    <button type="button" className="action-bar__part" data-kind="back" aria-label={t(AppStrings.Back)} onClick={onTap}>
+    <button
+      type="button"
+      className="action-bar__part"
+      data-kind="back"
+      aria-label={t(AppStrings.Back)}
+      onClick={onTap}
+    >
       <OutlineIcon codePoint={codePoint} size={GLYPH_SIZE} color={ColorManager.orange} />
     </button>
   );
@@ -84,7 +93,13 @@ function userWidget(onTap: () => void): ReactNode {
   // Read at every build, like the rest of the bar.
   const user = readStoredUser();
   return (
-    <button type="button" className="action-bar__part" data-kind="user" aria-label={t(AppStrings.Profile)} onClick={onTap}>
+    <button
+      type="button"
+      className="action-bar__part"
+      data-kind="user"
+      aria-label={t(AppStrings.Profile)}
+      onClick={onTap}
+    >
       <UserPhoto user={user} size={PART_SIZE} fallbackShape="box" />
     </button>
   );

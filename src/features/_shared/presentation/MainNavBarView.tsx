@@ -17,7 +17,13 @@ export interface MainNavBarViewProps {
 
 /** The tabs of the main shell for a member; a lecturer also gets the courses tab. */
 export function mainShellTabs(isLecturer: boolean, pages: MainShellPages): ShellTab[] {
-  const home: ShellTab = { key: 'home', page: pages.home, icon: 0xf015, iconVariant: 'solid', label: t(AppStrings.Home) };
+  const home: ShellTab = {
+    key: 'home',
+    page: pages.home,
+    icon: 0xf015,
+    iconVariant: 'solid',
+    label: t(AppStrings.Home),
+  };
   const courses: ShellTab = {
     key: 'courses',
     page: pages.courses,
@@ -40,5 +46,11 @@ export function MainNavBarView({ pages }: MainNavBarViewProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   // Read at every drawing; no stored member gives the shell of a non-lecturer.
   const isLecturer = readStoredUser()?.isLecturer === true;
-  return <TabShell tabs={mainShellTabs(isLecturer, pages)} currentIndex={currentIndex} onSelect={setCurrentIndex} />;
+  return (
+    <TabShell
+      tabs={mainShellTabs(isLecturer, pages)}
+      currentIndex={currentIndex}
+      onSelect={setCurrentIndex}
+    />
+  );
 }

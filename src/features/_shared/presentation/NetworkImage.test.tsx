@@ -16,7 +16,11 @@ describe('NetworkImage', () => {
     Object.assign(URL, { createObjectURL: () => 'blob:photo', revokeObjectURL: revoke });
 
     const { container, unmount } = render(
-      <NetworkImage src="http://x.test/p.png" headers={{ Authorization: 'Bearer t' }} errorWidget={<b>failed</b>} />,
+      <NetworkImage
+        src="http://x.test/p.png"
+        headers={{ Authorization: 'Bearer t' }}
+        errorWidget={<b>failed</b>}
+      />,
     );
     expect(container).toBeEmptyDOMElement();
     answer(new Response('png', { status: 200 }));
@@ -27,7 +31,10 @@ describe('NetworkImage', () => {
   });
 
   it('draws the error widget when the request fails', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('offline'))),
+    );
     const { findByText } = render(<NetworkImage src="http://x.test/p.png" errorWidget={<b>failed</b>} />);
     expect(await findByText('failed')).toBeInTheDocument();
   });

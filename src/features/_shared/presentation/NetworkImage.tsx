@@ -10,7 +10,9 @@ export interface NetworkImageProps {
   errorWidget: ReactNode;
 }
 
-type Load = { src: string; key: string } & ({ status: 'loading' } | { status: 'loaded'; url: string } | { status: 'error' });
+type Load = { src: string; key: string } & (
+  { status: 'loading' } | { status: 'loaded'; url: string } | { status: 'error' }
+);
 
 /** A picture fetched with request headers into an object URL; nothing is drawn while it loads. */
 export function NetworkImage({ src, headers, alt = '', className, errorWidget }: NetworkImageProps) {

@@ -46,7 +46,10 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
         {pull > 0 ? (
           <span
             className="pull-to-refresh__spinner"
-            style={{ transform: `rotate(${(pull / TRIGGER_PX) * 270}deg)`, opacity: Math.min(pull / TRIGGER_PX, 1) }}
+            style={{
+              transform: `rotate(${(pull / TRIGGER_PX) * 270}deg)`,
+              opacity: Math.min(pull / TRIGGER_PX, 1),
+            }}
           />
         ) : null}
       </div>

@@ -16,7 +16,9 @@ describe('SectionHeader', () => {
 
   it('runs onGoTo on a tap, does nothing without one, and hides the link when asked', () => {
     const onGoTo = vi.fn();
-    const { rerender } = render(<SectionHeader title="News" subtitle="sub" goToText="More" showGoTo onGoTo={onGoTo} />);
+    const { rerender } = render(
+      <SectionHeader title="News" subtitle="sub" goToText="More" showGoTo onGoTo={onGoTo} />,
+    );
     fireEvent.click(screen.getByRole('button'));
     expect(onGoTo).toHaveBeenCalledTimes(1);
 

@@ -19,7 +19,13 @@ export interface SectionHeaderProps {
 }
 
 /** The title row of a home section, with an optional go-to link at its end. */
-export function SectionHeader({ title, goToText, showGoTo, onGoTo, titleColor = ColorManager.primary }: SectionHeaderProps) {
+export function SectionHeader({
+  title,
+  goToText,
+  showGoTo,
+  onGoTo,
+  titleColor = ColorManager.primary,
+}: SectionHeaderProps) {
   // The chevron points towards the reading end.
   const chevron = AppStrings.getCurrentLang() === 'ar' ? CHEVRON_LEFT : CHEVRON_RIGHT;
   return (

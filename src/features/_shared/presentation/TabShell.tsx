@@ -61,7 +61,11 @@ export function TabShell({ tabs, currentIndex, onSelect }: TabShellProps) {
               />
               <span
                 className="tab-shell__label"
-                style={selected ? getBolderStyle(ColorManager.primary, 12) : getMediumStyle(ColorManager.lightGrey, 12)}
+                style={
+                  selected
+                    ? getBolderStyle(ColorManager.primary, 12)
+                    : getMediumStyle(ColorManager.lightGrey, 12)
+                }
               >
                 {tab.label}
               </span>

@@ -16,7 +16,10 @@ export interface UserPhotoProps {
 /** The member's picture as a circle; a white stand-in with the person icon when it fails. */
 export function UserPhoto({ user, size, fallbackShape }: UserPhotoProps) {
   const fallback = (
-    <span className={`user-photo__fallback user-photo__fallback--${fallbackShape}`} style={{ inlineSize: size, blockSize: size }}>
+    <span
+      className={`user-photo__fallback user-photo__fallback--${fallbackShape}`}
+      style={{ inlineSize: size, blockSize: size }}
+    >
       <PersonIcon size={Math.round(size * 0.7)} />
     </span>
   );

@@ -10,6 +10,12 @@ export class CommunityNavBarView {
 
   /** A copy with the same five values, as the route table hands it on. */
   copy(): CommunityNavBarView {
-    return new CommunityNavBarView(this.courseCode, this.courseId, this.classCode, this.courseName, this.currentIndex);
+    return new CommunityNavBarView(
+      this.courseCode,
+      this.courseId,
+      this.classCode,
+      this.courseName,
+      this.currentIndex,
+    );
   }
 }

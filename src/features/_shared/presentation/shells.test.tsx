@@ -31,12 +31,19 @@ function Page({ name }: { name: string }) {
   );
 }
 
-const mainPages = { home: <Page name="home" />, courses: <Page name="courses" />, identity: <Page name="identity" /> };
+const mainPages = {
+  home: <Page name="home" />,
+  courses: <Page name="courses" />,
+  identity: <Page name="identity" />,
+};
 
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.querySelector('.tab-shell__label')?.textContent);
+const tabLabels = () =>
+  screen.getAllByRole('tab').map((tab) => tab.querySelector('.tab-shell__label')?.textContent);
 
 const visiblePage = (container: HTMLElement) =>
-  [...container.querySelectorAll('.tab-shell__page')].filter((p) => !p.hasAttribute('inert')).map((p) => p.getAttribute('data-tab'));
+  [...container.querySelectorAll('.tab-shell__page')]
+    .filter((p) => !p.hasAttribute('inert'))
+    .map((p) => p.getAttribute('data-tab'));
 
 beforeEach(() => {
   for (const key of Object.keys(mounts)) delete mounts[key];
@@ -84,7 +91,10 @@ describe('CommunityNavBarScreen', () => {
     setLanguageSource(() => 'en');
     const view = new CommunityNavBarView('CS101', '77', 'A1', 'Programming', 1);
     const { container } = render(
-      <CommunityNavBarScreen view={view} pages={{ feed: <Page name="feed" />, members: <Page name="members" /> }} />,
+      <CommunityNavBarScreen
+        view={view}
+        pages={{ feed: <Page name="feed" />, members: <Page name="members" /> }}
+      />,
     );
     expect(tabLabels()).toEqual(['Community', 'Members']);
     expect(visiblePage(container)).toEqual(['members']);

@@ -37,7 +37,11 @@ function makeHome() {
     attendance,
     news,
     permissions,
-    seen: { attendance: record(vm.outputAttendance), news: record(vm.outputnews), permissions: record(vm.outputPermissions) },
+    seen: {
+      attendance: record(vm.outputAttendance),
+      news: record(vm.outputnews),
+      permissions: record(vm.outputPermissions),
+    },
   };
 }
 
@@ -60,7 +64,10 @@ describe('HomeViewModel', () => {
 
     await home.attendance.answer(0, left(new Failure('لا يوجد إتصال بالإنترنت')));
     await home.permissions.answer(0, right([{ key: 'CanAnnounce', value: true }]));
-    expect(home.seen.attendance.at(-1)).toEqual({ status: PsrStatus.error, message: 'لا يوجد إتصال بالإنترنت' });
+    expect(home.seen.attendance.at(-1)).toEqual({
+      status: PsrStatus.error,
+      message: 'لا يوجد إتصال بالإنترنت',
+    });
     expect(home.seen.permissions.at(-1)).toEqual({
       status: PsrStatus.success,
       data: [{ key: 'CanAnnounce', value: true }],
@@ -94,7 +101,9 @@ describe('HomeViewModel', () => {
   });
 
   it('leaves a section that threw out of its loading state', async () => {
-    const news: UseCase<NoParams, (typeof sampleNews)[]> = { execute: () => Promise.reject(new Error('boom')) };
+    const news: UseCase<NoParams, (typeof sampleNews)[]> = {
+      execute: () => Promise.reject(new Error('boom')),
+    };
     const vm = new HomeViewModel(new HeldUseCase(), news, new HeldUseCase());
     const seen = record(vm.outputnews);
     vm.start();

@@ -9,7 +9,11 @@ import { getBoldStyle } from '@/core/resources/styles';
 import { PsrStatus } from '@/core/state_renderer/partialState';
 import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
 import { useObservable } from '@/core/utility/useObservable';
-import { firstNameAr, firstNameEn, type AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
+import {
+  firstNameAr,
+  firstNameEn,
+  type AuthorizedUser,
+} from '@/features/_shared/domain/entities/authorizedUser';
 import { PullToRefresh } from '@/features/_shared/presentation/PullToRefresh';
 import { UserPhoto } from '@/features/_shared/presentation/UserPhoto';
 import { HomeTokens } from '../../homeModule';
@@ -50,7 +54,11 @@ function PageHeader({ user }: { user: AuthorizedUser | null }) {
   return (
     <header className="home-header">
       {user ? (
-        <button type="button" className="home-header__member" onClick={() => void navigator.pushNamed('/profile')}>
+        <button
+          type="button"
+          className="home-header__member"
+          onClick={() => void navigator.pushNamed('/profile')}
+        >
           <UserPhoto user={user} size={52} fallbackShape="circle" />
           <span className="home-header__texts">
             <span className="home-header__greeting" style={getBoldStyle(ColorManager.white, 18)}>
@@ -88,13 +96,15 @@ export function greeting(user: AuthorizedUser): string {
 function AttendanceSection({ viewModel }: { viewModel: HomeViewModel }) {
   const state = useObservable(viewModel.outputAttendance);
   if (state?.status === PsrStatus.loading) return <AttendanceSummary.WidgetShimmer />;
-  if (state?.status === PsrStatus.success && state.data) return <AttendanceSummary attendanceItem={state.data} />;
+  if (state?.status === PsrStatus.success && state.data)
+    return <AttendanceSummary attendanceItem={state.data} />;
   return null;
 }
 
 function AnnouncementSection({ viewModel }: { viewModel: HomeViewModel }) {
   const state = useObservable(viewModel.outputPermissions);
-  if (state?.status === PsrStatus.success && state.data && canAnnounce(state.data)) return <AnnouncementLinkWidget />;
+  if (state?.status === PsrStatus.success && state.data && canAnnounce(state.data))
+    return <AnnouncementLinkWidget />;
   return null;
 }
 

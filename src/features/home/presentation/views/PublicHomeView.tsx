@@ -25,7 +25,11 @@ export function PublicHomeView() {
   return (
     <div className="home home--public" style={{ backgroundImage: FADED_LOGO }}>
       <header className="home-header">
-        <button type="button" className="home-header__member" onClick={() => void navigator.pushNamed('/profile')}>
+        <button
+          type="button"
+          className="home-header__member"
+          onClick={() => void navigator.pushNamed('/profile')}
+        >
           <span style={getBoldStyle(ColorManager.primary, 20)}>{t(AppStrings.HelloGuest)}</span>
         </button>
         <span className="home-header__buttons">

@@ -77,7 +77,10 @@ beforeEach(() => {
   seen.length = 0;
   setLanguageSource(() => 'en');
   // The member's picture never answers here.
-  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => {})),
+  );
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -101,7 +104,13 @@ describe('HomeView', () => {
 
   it.each([
     ['no permissions', []],
-    ['a first CanAnnounce that is false', [{ key: 'CanAnnounce', value: false }, { key: 'CanAnnounce', value: true }]],
+    [
+      'a first CanAnnounce that is false',
+      [
+        { key: 'CanAnnounce', value: false },
+        { key: 'CanAnnounce', value: true },
+      ],
+    ],
   ])('hides the announcements entry for %s and keeps the rest', async (_case, permissions) => {
     await openStaffHome({ user: sampleUser, permissions });
     expect(screen.queryByText('Announcments')).toBeNull();

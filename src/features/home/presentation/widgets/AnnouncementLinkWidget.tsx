@@ -8,7 +8,11 @@ import './AnnouncementLinkWidget.css';
 export function AnnouncementLinkWidget() {
   const navigator = useNavigator();
   return (
-    <button type="button" className="card announcement-link" onClick={() => void navigator.pushNamed('/announcements')}>
+    <button
+      type="button"
+      className="card announcement-link"
+      onClick={() => void navigator.pushNamed('/announcements')}
+    >
       <img className="announcement-link__icon" src="assets/images/icons/announcementlink.png" alt="" />
       <span className="announcement-link__texts">
         <span style={getBoldStyle(ColorManager.primary, 16)}>{t(AppStrings.Announcments)}</span>

@@ -16,7 +16,13 @@ export const staffModules: readonly HomeTile[] = [
 export function Services() {
   return (
     <section className="services">
-      <SectionHeader title={t(AppStrings.Modules)} subtitle="" goToText="" showGoTo={false} titleColor={ColorManager.white} />
+      <SectionHeader
+        title={t(AppStrings.Modules)}
+        subtitle=""
+        goToText=""
+        showGoTo={false}
+        titleColor={ColorManager.white}
+      />
       <TileRow tiles={staffModules} />
     </section>
   );

@@ -31,7 +31,12 @@ export function TileRow({ tiles, className }: { tiles: readonly HomeTile[]; clas
 }
 
 /** A tile that opens a route by name. */
-export const routeTile = (title: LocalizedText, icon: string, route: string, isHighlighted?: boolean): HomeTile => ({
+export const routeTile = (
+  title: LocalizedText,
+  icon: string,
+  route: string,
+  isHighlighted?: boolean,
+): HomeTile => ({
   title,
   icon,
   isHighlighted,

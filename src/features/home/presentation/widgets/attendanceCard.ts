@@ -21,5 +21,9 @@ export function attendanceCardBody(item: AttendanceItem): AttendanceCardBody {
       checkOut: item.transTimeOut === '' ? NO_TIME : getTransTimeOutFined(item),
     };
   }
-  return { kind: 'flag', text: item.dayFlag, color: item.dayFlag === '.' ? ColorManager.green : ColorManager.grey2 };
+  return {
+    kind: 'flag',
+    text: item.dayFlag,
+    color: item.dayFlag === '.' ? ColorManager.green : ColorManager.grey2,
+  };
 }

@@ -39,7 +39,11 @@ export class _attendanceApi implements AttendanceApi {
 
   async getTodayAttendanceList(): Promise<ServiceReturn<AttendanceItem>> {
     const today = new Date(this.now());
-    const [year, month, day] = [lightFormat(today, 'yyyy'), lightFormat(today, 'MM'), lightFormat(today, 'dd')];
+    const [year, month, day] = [
+      lightFormat(today, 'yyyy'),
+      lightFormat(today, 'MM'),
+      lightFormat(today, 'dd'),
+    ];
     return this.client.get(
       path`Attendance/GetAttendanceSummary/${year}/${month}/${day}`,
       ATTENDANCE_ITEM_TYPE,
