@@ -24,6 +24,7 @@ for (const project of ['tsconfig.json', 'server/tsconfig.json', 'contract/tsconf
   if (!run(`types (${project})`, npx, ['tsc', '-p', project, '--noEmit'])) break;
 }
 run('lint', npx, ['eslint', '.']);
+run('format', npx, ['prettier', '--check', '.']);
 
 run('unit and component tests', npx, [
   'vitest',
