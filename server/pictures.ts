@@ -52,7 +52,7 @@ export function sceneSvg(key: string, caption: string, width = 800, height = 450
     `<circle cx="${sunX}" cy="${Math.round(height * 0.25)}" r="${Math.round(height * 0.1)}" fill="#FCA311" fill-opacity="0.9"/>`,
     blocks,
     `<path d="M0 ${height * 0.8} Q ${width * 0.3} ${height * 0.65} ${width * 0.6} ${height * 0.8} T ${width} ${height * 0.78} V ${height} H 0 Z" fill="${hill}"/>`,
-    `<text x="24" y="${height - 24}" font-family="Poppins, Arial, sans-serif" font-size="${Math.round(height / 14)}" font-weight="600" fill="#FFFFFF">${escapeXml(caption)}</text>`,
+    `<text x="${width / 2}" y="${height - 24}" text-anchor="middle" font-family="Poppins, Arial, sans-serif" font-size="${Math.round(height / 14)}" font-weight="600" fill="#FFFFFF">${escapeXml(caption)}</text>`,
     '</svg>',
   ].join('');
 }

@@ -13,7 +13,9 @@ import { LanguageButton } from '../widgets/LanguageButton';
 import { PublicServices } from '../widgets/PublicServices';
 import './homes.css';
 
-const FADED_LOGO = 'url("assets/images/kesh_logo/kesh_fadedblue_512.png")';
+// On the light page the watermark sits under a veil of the page colour, so texts over it stay readable.
+const FADED_LOGO =
+  'linear-gradient(color-mix(in srgb, var(--color-grey1) 60%, transparent) 0 0), url("assets/images/kesh_logo/kesh_fadedblue_512.png")';
 
 /** The visitor's home: greeting, language, the sign-in and information tiles, featured news. */
 export function PublicHomeView() {
