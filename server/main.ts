@@ -18,4 +18,4 @@ const shown = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1
 console.log(`Stand-in services at http://${shown}:${settings.port}/ (accounts: server/README.md)`);
 if (settings.options.testing) console.log('Test mode: /__standin/reset and /__standin/faults are open');
 if (!settings.options.jwtSecret)
-  console.log('No JWT_SECRET set: tokens are signed with a new random key each run');
+  console.log('No signing key configured: a new random key signs sessions each run');

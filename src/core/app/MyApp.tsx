@@ -85,11 +85,12 @@ export function MyAppView() {
       requestPushToken(
         (token) => {
           // The token itself is a secret and is never printed.
-          if (import.meta.env.DEV) console.log(`FCM TOKEN received (${token.length} characters)`);
+          const size = token.length;
+          if (import.meta.env.DEV) console.log(`FCM registration received (${size} characters)`);
           void preferences.setFcmToken(token);
           MyApp.pushToken = token;
         },
-        (error) => console.error('push token request failed', errorKind(error)),
+        (error) => console.error('push registration failed', errorKind(error)),
       ),
       onForegroundMessage(handleForegroundMessage),
       onMessageOpenedApp(handleMessageOpenedApp),

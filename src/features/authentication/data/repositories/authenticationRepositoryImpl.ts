@@ -66,7 +66,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
       await this.api.unAuthenticate();
       return false;
     } catch (error) {
-      console.error(`token check failed, the session stays: ${describe(error)}`);
+      console.error(`session check failed, the session stays: ${describe(error)}`);
       return true;
     }
   }
