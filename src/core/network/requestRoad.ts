@@ -14,7 +14,8 @@ export const asObject: WhenNoData<never> = { kind: 'object' };
 const noInternet = () => DataSourceExtension.getFailure(DataSource.NO_INTERNET_CONNECTION);
 const defaultFailure = () => DataSourceExtension.getFailure(DataSource.DEFAULT);
 
-async function online(network: NetworkInfo): Promise<boolean> {
+/** The connectivity check as the road asks it: an error of the check counts as offline. */
+export async function isOnline(network: NetworkInfo): Promise<boolean> {
   try {
     return await network.isConnected;
   } catch {
@@ -46,7 +47,7 @@ export async function cachedRead<T>(
   cache: Cache<T>,
   whenNoData: WhenNoData<T>,
 ): Promise<Result<T>> {
-  if (await online(network)) {
+  if (await isOnline(network)) {
     const answer = await ask(call, whenNoData);
     if (!answer.ok) return left(answer.failure);
     if (answer.cacheable) void cache.write(answer.data).catch(() => console.error('cache write failed'));
@@ -66,7 +67,7 @@ export async function uncachedRead<T>(
   call: () => Promise<ServiceReturn<T>>,
   whenNoData: WhenNoData<T>,
 ): Promise<Result<T>> {
-  if (!(await online(network))) return left(noInternet());
+  if (!(await isOnline(network))) return left(noInternet());
   const answer = await ask(call, whenNoData);
   return answer.ok ? right(answer.data) : left(answer.failure);
 }
@@ -79,7 +80,7 @@ export async function writeRequest<T>(
   network: NetworkInfo,
   call: () => Promise<ServiceReturn<T>>,
 ): Promise<Result<T | null>> {
-  if (!(await online(network))) return left(noInternet());
+  if (!(await isOnline(network))) return left(noInternet());
   try {
     const envelope = await call();
     if (envelope.hasErrors) return left(new Failure(envelope.serviceReturnErrorMessages));

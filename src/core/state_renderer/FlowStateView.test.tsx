@@ -15,8 +15,6 @@ import {
 import { FlowStateView } from './FlowStateView';
 import { StateRendererType } from './stateRendererType';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 // The view model's flow-state stream, driven by the test.
 let states = new BehaviorSubject<FlowState | undefined>(undefined);
 const setState = (state: FlowState) => states.next(state);

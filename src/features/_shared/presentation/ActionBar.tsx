@@ -56,7 +56,7 @@ function part(kind: ActionBarKind, side: 'left' | 'right', onTap: () => void): R
   if (kind === 'back' && side === 'left') return backWidget(onTap);
   if (kind === 'notifications') return notificationsWidget(onTap);
   if (kind === 'user') return userWidget(onTap);
-  return <span className="action-bar__part" data-kind="empty" aria-hidden />;
+  return <span className="icon-button" data-kind="empty" aria-hidden />;
 }
 
 function backWidget(onTap: () => void): ReactNode {
@@ -65,7 +65,7 @@ function backWidget(onTap: () => void): ReactNode {
   return (
     <button
       type="button"
-      className="action-bar__part"
+      className="icon-button"
       data-kind="back"
       aria-label={t(AppStrings.Back)}
       onClick={onTap}
@@ -79,7 +79,7 @@ function notificationsWidget(onTap: () => void): ReactNode {
   return (
     <button
       type="button"
-      className="action-bar__part"
+      className="icon-button"
       data-kind="notifications"
       aria-label={t(AppStrings.Notification)}
       onClick={onTap}
@@ -95,7 +95,7 @@ function userWidget(onTap: () => void): ReactNode {
   return (
     <button
       type="button"
-      className="action-bar__part"
+      className="icon-button"
       data-kind="user"
       aria-label={t(AppStrings.Profile)}
       onClick={onTap}

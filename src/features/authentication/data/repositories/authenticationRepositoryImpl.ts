@@ -3,7 +3,7 @@ import type { AppPreferences } from '@/core/app/appPreferences';
 import { errorKind } from '@/core/app/platform/errorKind';
 import { MyApp } from '@/core/app/MyApp';
 import type { NetworkInfo } from '@/core/network/networkInfo';
-import { asList, asObject, uncachedRead } from '@/core/network/requestRoad';
+import { asList, asObject, isOnline, uncachedRead } from '@/core/network/requestRoad';
 import type { Result } from '@/core/utility/result';
 import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
 import type { UserPermissionItem } from '@/features/_shared/domain/entities/sharedItems';
@@ -14,14 +14,6 @@ import type { LoginApi } from '../datasources/remote/loginApi';
 /** Where sign-in leaves the token that sign-out sends. */
 export interface AuthTokenHolder {
   authToken: string;
-}
-
-async function isOnline(network: NetworkInfo): Promise<boolean> {
-  try {
-    return await network.isConnected;
-  } catch {
-    return false;
-  }
 }
 
 /** A console text for a failed call: its kind and status, never its text or request (the token). */

@@ -76,7 +76,7 @@ function PageHeader({ user }: { user: AuthorizedUser | null }) {
         <LanguageButton />
         <button
           type="button"
-          className="home-icon-button"
+          className="icon-button"
           aria-label={t(AppStrings.Notification)}
           onClick={() => void navigator.pushNamed('/notifications')}
         >

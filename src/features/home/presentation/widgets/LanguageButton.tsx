@@ -6,7 +6,7 @@ export function LanguageButton() {
   return (
     <button
       type="button"
-      className="home-icon-button"
+      className="icon-button"
       aria-label="language"
       onClick={() => void navigator.pushNamed('/changeLanguage')}
     >
