@@ -42,7 +42,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
-      'dist-e2e',
+      'dist-e2e*',
       'screenshots',
       'node_modules',
       'public',

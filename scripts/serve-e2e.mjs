@@ -1,9 +1,11 @@
 // The stand-in in test mode, serving a build of the app from the same origin.
 import { spawn, spawnSync } from 'node:child_process';
 
-// A development build, so the journeys can reach the debug index screen.
+// A development build, so the journeys can reach the debug index screen. E2E_OUT lets two runs
+// side by side keep their builds apart.
+const outDir = process.env.E2E_OUT ?? 'dist-e2e';
 {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'development' },
   });
@@ -16,7 +18,7 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
     ...process.env,
     PORT: port,
     STANDIN_TEST: '1',
-    APP_DIR: 'dist-e2e',
+    APP_DIR: outDir,
     PUBLIC_ORIGIN: `http://localhost:${port}`,
   },
 });
