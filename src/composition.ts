@@ -1,4 +1,4 @@
-import { setFeatureGroups, type FeatureGroup } from '@/core/app/appModule';
+import { setFeatureGroups, setJoinOrder, type FeatureGroup } from '@/core/app/appModule';
 import { RouteGenerator } from '@/core/app/routeGenerator';
 import { registerSharedTypeNames } from '@/features/_shared/data/sharedTypeNames';
 import { attendanceGroup } from '@/features/attendance/attendanceModule';
@@ -10,22 +10,38 @@ import { homeGroup } from '@/features/home/homeModule';
 import { routes } from './routes';
 
 /**
- * The feature groups in registration order. A feature's group registers its client, cache and
- * repository, then its use cases and view models behind their guard, and its envelope type names.
+ * The groups the first screens need, in registration order. A feature's group registers its
+ * client, cache and repository, then its use cases and view models behind their guard, and its
+ * envelope type names. Every other feature joins when its screens' chunk arrives (src/routes.tsx).
  */
 const groups: FeatureGroup[] = [
-  // notifications, content pages, community posts, identity card,
-  // authentication, attendance, profile, vacations, excuses, announcements, quick links,
-  // courses, classes, students, news, course members, then the two home view models
   authenticationGroup({ withSignIn: registerChangeLanguageViewModel, withCheck: registerSplashViewModel }),
   attendanceGroup,
   newsGroup,
   homeGroup,
 ];
 
+/** Where the features that join later stand in every fill, by the name they join under. */
+const joinOrder = [
+  'notifications_list',
+  'page_content',
+  'community',
+  'personal_identity',
+  'attendance_screen',
+  'profile',
+  'vacations',
+  'excuses',
+  'announcements_list',
+  'quick_links',
+  'lecturer_subjects',
+  'course_members',
+  'news_screens',
+];
+
 /** Wires the features into the core; runs once before the container is first filled. */
 export function compose(): void {
   registerSharedTypeNames();
   setFeatureGroups(groups);
+  setJoinOrder(joinOrder);
   RouteGenerator.setTable(routes);
 }

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { instance } from '@/core/app/di';
+import { lazyFeature } from '@/core/app/lazyFeature';
 import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
 import { AuthenticationTokens } from '@/features/authentication/authenticationModule';
 import { ChangeLanguageTokens } from '@/features/change_language/changeLanguageModule';
@@ -10,6 +11,11 @@ import { CommunityNavBarView } from '@/features/_shared/presentation/communityNa
 function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
+
+// Features whose classes travel with their screens' chunk and join the container when it arrives,
+// e.g. `const excuses = lazyFeature('excuses', () => import('@/features/excuses/excusesFeature'))`
+// and `excuses.screen((m) => m.ExcusesView)`. The names place them in the registration order
+// (src/composition.ts).
 
 const LoginView = screen(() =>
   import('@/features/authentication/presentation/views/LoginView').then((m) => m.LoginView),
@@ -73,7 +79,7 @@ export const routes: RouteDefinition[] = [
     build: (args) => (
       <CommunityNavBarScreen
         view={argsOf(args, CommunityNavBarView).copy()}
-        pages={{ feed: <EmptyPage />, members: <EmptyPage /> }}
+        pages={() => ({ feed: <EmptyPage />, members: <EmptyPage /> })}
       />
     ),
   },

@@ -2,6 +2,9 @@ import { sampleUser } from '@/features/_shared/testing/fixtures';
 import type { HttpClient } from '../network/dioFactory';
 import {
   initAppModule,
+  joinFeatureGroup,
+  joinedFeatureNames,
+  setJoinOrder,
   resetModules,
   setFeatureGroups,
   unloadStoresForTests,
@@ -71,5 +74,37 @@ describe('resetModules', () => {
     expect(instance.isRegistered(Repo)).toBe(true);
     expect(JSON.stringify(error.mock.calls)).not.toContain('secret-bearing detail');
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('features that join later', () => {
+  const Late = token<{ readonly client: HttpClient }>('Late');
+  const lateGroup: FeatureGroup = ({ container, clientA }) =>
+    container.registerLazySingleton(Late, () => ({ client: clientA }));
+
+  it('register into the filled container at once, once, and again on every refill', async () => {
+    await start([group]);
+    expect(instance.isRegistered(Late)).toBe(false);
+
+    joinFeatureGroup('late', lateGroup);
+    joinFeatureGroup('late', lateGroup);
+    expect(instance.isRegistered(Late)).toBe(true);
+    // The same clients as the rest of this fill.
+    expect(instance.get(Late).client).toBe(instance.get(Repo).client);
+
+    const prefs = instance.get(CoreTokens.AppPreferences);
+    void prefs.setAuthorizedUser(sampleUser);
+    void prefs.setIsUserLoggedIn();
+    resetModules();
+    expect(bearerOf({ client: instance.get(Late).client })).toBe('Bearer jwt-secret-value');
+  });
+
+  it('keeps the registration order however they arrive', async () => {
+    await start([]);
+    setJoinOrder(['first', 'second']);
+    joinFeatureGroup('stray', () => {});
+    joinFeatureGroup('second', () => {});
+    joinFeatureGroup('first', () => {});
+    expect(joinedFeatureNames()).toEqual(['first', 'second', 'stray']);
   });
 });

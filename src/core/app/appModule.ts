@@ -33,11 +33,40 @@ export interface StoreBackends {
 }
 
 let featureGroups: readonly FeatureGroup[] = [];
+let joinOrder: readonly string[] = [];
+const joinedGroups = new Map<string, FeatureGroup>();
 let stores: { plain: PreferenceStore; secure: PreferenceStore } | null = null;
+// The context of the last fill, so a feature that arrives later joins the same clients.
+let filled: ModuleContext | null = null;
 
-/** The entry layer hands the feature groups in, in registration order. */
+/** The entry layer hands in the groups the first screen needs, in registration order. */
 export function setFeatureGroups(groups: readonly FeatureGroup[]): void {
   featureGroups = groups;
+}
+
+/** Where each feature that joins later stands in the registration order, by name. */
+export function setJoinOrder(names: readonly string[]): void {
+  joinOrder = names;
+}
+
+/**
+ * A feature whose code arrived with its screens' chunk. It registers into the filled container at
+ * once and into every later fill; joining twice under one name does nothing.
+ */
+export function joinFeatureGroup(name: string, group: FeatureGroup): void {
+  if (joinedGroups.has(name)) return;
+  joinedGroups.set(name, group);
+  if (filled) runGroup(group, filled);
+}
+
+/** Names of the features that have joined, in registration order. */
+export function joinedFeatureNames(): string[] {
+  const rank = (name: string) => {
+    const i = joinOrder.indexOf(name);
+    return i < 0 ? joinOrder.length : i;
+  };
+  // Map keeps arrival order, and the sort is stable, so names outside the order keep theirs.
+  return [...joinedGroups.keys()].sort((a, b) => rank(a) - rank(b));
 }
 
 /** Loads the stores once, then fills the container. */
@@ -54,6 +83,7 @@ export async function initAppModule(backends: StoreBackends): Promise<void> {
 
 /** Empties and refills the container; it is full again when this returns. */
 export function resetModules(): void {
+  filled = null;
   instance.reset();
   try {
     fill(instance);
@@ -65,6 +95,16 @@ export function resetModules(): void {
 /** Forgets the loaded stores (tests only). */
 export function unloadStoresForTests(): void {
   stores = null;
+  filled = null;
+  joinedGroups.clear();
+}
+
+function runGroup(group: FeatureGroup, ctx: ModuleContext): void {
+  try {
+    group(ctx);
+  } catch {
+    console.error('registering a feature failed');
+  }
 }
 
 function fill(container: Container): void {
@@ -82,4 +122,6 @@ function fill(container: Container): void {
   const clientU = factory.getUnAuthorizedDio();
   const ctx: ModuleContext = { container, clientA, clientU };
   for (const group of featureGroups) group(ctx);
+  for (const name of joinedFeatureNames()) runGroup(joinedGroups.get(name)!, ctx);
+  if (container === instance) filled = ctx;
 }

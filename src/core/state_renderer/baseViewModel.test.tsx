@@ -60,6 +60,20 @@ describe('BaseViewModel', () => {
     expect([viewModel.starts, viewModel.disposals, viewModel.isDisposed]).toEqual([1, 1, true]);
   });
 
+  it('loads again on every start after the first, as a retry does', async () => {
+    const viewModel = new CountingViewModel();
+    render(
+      <StrictMode>
+        <StateName viewModel={viewModel} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    act(() => viewModel.push(new ErrorState(StateRendererType.FULL_SCREEN_ERROR_STATE, 'حدث خطأ')));
+    act(() => viewModel.start());
+    expect(viewModel.starts).toBe(2);
+    expect(screen.getByRole('paragraph')).toHaveTextContent(StateRendererType.FULL_SCREEN_LOADING_STATE);
+  });
+
   it('pushes nothing after dispose and starts no more', () => {
     const viewModel = new CountingViewModel();
     const states: FlowState[] = [];
@@ -71,7 +85,6 @@ describe('BaseViewModel', () => {
 
     viewModel.push(new ContentState(), 'late');
     viewModel.start();
-    viewModel.restart();
     expect([states.length, values, viewModel.starts]).toEqual([1, ['first'], 0]);
   });
 });

@@ -14,13 +14,13 @@ export interface BaseViewModelOutputs {
 }
 
 /**
- * Base of every view model. start and dispose are idempotent so a view can run them under
- * StrictMode's double effects; nothing reaches a stream after dispose.
+ * Base of every view model. `start` begins its work each time it is called, so the retry of a
+ * full-screen error is `start` too; the view's lifecycle hook calls it once per mount, also under
+ * StrictMode. Nothing reaches a stream after dispose.
  */
 export abstract class BaseViewModel implements BaseViewModelInputs, BaseViewModelOutputs {
   readonly stateSubject = new ReplaySubject<FlowState>(1);
   private readonly ownSubjects: { complete(): void }[] = [this.stateSubject];
-  private started = false;
   private disposed = false;
 
   readonly inputState: Sink<FlowState> = { next: (state) => this.emit(this.stateSubject, state) };
@@ -51,17 +51,9 @@ export abstract class BaseViewModel implements BaseViewModelInputs, BaseViewMode
     if (!this.disposed) subject.next(value);
   }
 
-  /** Runs `onStart` once; later calls (a second StrictMode effect) do nothing. Retry uses `restart`. */
+  /** Begins (or, as a retry, repeats) the view model's work; does nothing once disposed. */
   start(): void {
-    if (this.started || this.disposed) return;
-    this.started = true;
-    this.onStart();
-  }
-
-  /** The retry action: loads again. */
-  restart(): void {
     if (this.disposed) return;
-    this.started = true;
     this.onStart();
   }
 

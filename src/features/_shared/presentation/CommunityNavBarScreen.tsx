@@ -9,9 +9,17 @@ export interface CommunityShellPages {
   readonly members: ReactElement;
 }
 
+/** What both tab pages are told of the class they show. */
+export interface CommunityShellClass {
+  readonly courseId: string;
+  readonly classCode: string;
+  readonly courseCode: string;
+  readonly courseName: string;
+}
+
 export interface CommunityNavBarScreenProps {
   view: CommunityNavBarView;
-  pages: CommunityShellPages;
+  pages: (cls: CommunityShellClass) => CommunityShellPages;
 }
 
 export function communityShellTabs(pages: CommunityShellPages): ShellTab[] {
@@ -24,5 +32,14 @@ export function communityShellTabs(pages: CommunityShellPages): ShellTab[] {
 /** The frame of one class of a lecturer's course: its feed and its members, both kept alive. */
 export function CommunityNavBarScreen({ view, pages }: CommunityNavBarScreenProps) {
   const [currentIndex, setCurrentIndex] = useState(view.currentIndex);
-  return <TabShell tabs={communityShellTabs(pages)} currentIndex={currentIndex} onSelect={setCurrentIndex} />;
+  // Built once when the shell opens, so both tabs keep their state while the other shows.
+  const [built] = useState(() =>
+    pages({
+      courseId: view.courseId,
+      classCode: view.classCode,
+      courseCode: view.courseCode,
+      courseName: view.courseName,
+    }),
+  );
+  return <TabShell tabs={communityShellTabs(built)} currentIndex={currentIndex} onSelect={setCurrentIndex} />;
 }

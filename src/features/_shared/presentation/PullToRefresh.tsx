@@ -6,14 +6,20 @@ export interface PullToRefreshProps {
   onRefresh: () => void;
   children: ReactNode;
   className?: string;
+  /** The scrolling element, for a long list that draws only the rows in view. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
 }
 
 const TRIGGER_PX = 64;
 const MAX_PULL_PX = 96;
 
 /** A vertically scrolling area that refreshes when pulled down from its top. */
-export function PullToRefresh({ onRefresh, children, className }: PullToRefreshProps) {
-  const area = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, className, scrollRef }: PullToRefreshProps) {
+  const area = useRef<HTMLDivElement | null>(null);
+  const setArea = (element: HTMLDivElement | null) => {
+    area.current = element;
+    scrollRef?.(element);
+  };
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
@@ -35,7 +41,7 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
 
   return (
     <div
-      ref={area}
+      ref={setArea}
       className={className ? `pull-to-refresh ${className}` : 'pull-to-refresh'}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

@@ -87,15 +87,22 @@ describe('MainNavBarView', () => {
 });
 
 describe('CommunityNavBarScreen', () => {
-  it('opens on the argument’s tab with both pages alive', () => {
+  it('opens on the argument’s tab with both pages alive, each told the class', () => {
     setLanguageSource(() => 'en');
     const view = new CommunityNavBarView('CS101', '77', 'A1', 'Programming', 1);
+    const told: unknown[] = [];
     const { container } = render(
       <CommunityNavBarScreen
         view={view}
-        pages={{ feed: <Page name="feed" />, members: <Page name="members" /> }}
+        pages={(cls) => {
+          told.push(cls);
+          return { feed: <Page name="feed" />, members: <Page name="members" /> };
+        }}
       />,
     );
+    expect(told).toEqual([
+      { courseId: '77', classCode: 'A1', courseCode: 'CS101', courseName: 'Programming' },
+    ]);
     expect(tabLabels()).toEqual(['Community', 'Members']);
     expect(visiblePage(container)).toEqual(['members']);
     expect(mounts).toEqual({ feed: 1, members: 1 });

@@ -4,7 +4,7 @@ import { getBoldestStyle, getBoldStyle, getRegularStyle } from '@/core/resources
 import type { AttendanceItem } from '@/features/_shared/domain/entities/attendanceItem';
 import { attendanceCardBody } from './attendanceCard';
 import './AttendanceSummary.css';
-import './shimmer.css';
+import '@/features/_shared/presentation/shimmer.css';
 
 export interface AttendanceSummaryProps {
   attendanceItem: AttendanceItem;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/app/navigator';
-import { RouteGenerator } from '@/core/app/routeGenerator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager } from '@/core/resources/colorManager';
 import { getMediumStyle } from '@/core/resources/styles';
 import type { NewsItem } from '@/features/_shared/domain/entities/newsItem';
+import { PageOpeners } from '@/features/_shared/presentation/pageOpeners';
 import { SectionHeader } from '@/features/_shared/presentation/SectionHeader';
 import './FeaturedNews.css';
-import './shimmer.css';
+import '@/features/_shared/presentation/shimmer.css';
 
 const PLACEHOLDER = 'assets/images/placeholder.png';
 
@@ -33,17 +33,11 @@ export function FeaturedNews({ newsList, titleColor }: FeaturedNewsProps) {
       <div className="featured-news__list">
         {/* By position: the service may repeat an article number, and a key must be unique. */}
         {newsList.map((item, index) => (
-          <NewsRow key={index} item={item} onTap={() => void navigator.push(() => articleScreen(item))} />
+          <NewsRow key={index} item={item} onTap={() => void PageOpeners.newsArticle.open(navigator, item)} />
         ))}
       </div>
     </section>
   );
-}
-
-// The article screen is pushed as a page of its own, not by route name; until it exists the
-// page is the route-not-found one.
-function articleScreen(_item: NewsItem) {
-  return RouteGenerator.unDefinedRoute();
 }
 
 function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {

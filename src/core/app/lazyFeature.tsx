@@ -1,0 +1,37 @@
+import { lazy, type ComponentType } from 'react';
+import { joinFeatureGroup, type FeatureGroup } from './appModule';
+
+/** What a feature's chunk exports: its registrations, next to the screens it shows. */
+export interface FeatureEntry {
+  readonly group: FeatureGroup;
+}
+
+export interface LazyFeature<M extends FeatureEntry> {
+  /** Loads the chunk once and joins its group to the container before anything of it renders. */
+  load(): Promise<M>;
+  /** A screen of the chunk as a lazy component, for the route table. */
+  screen<P extends object>(pick: (m: M) => ComponentType<P>): ComponentType<P>;
+}
+
+/** A feature whose code, registrations included, travels with its screens' chunk. */
+export function lazyFeature<M extends FeatureEntry>(name: string, load: () => Promise<M>): LazyFeature<M> {
+  let loading: Promise<M> | null = null;
+  const ready = (): Promise<M> => {
+    loading ??= load().then(
+      (m) => {
+        joinFeatureGroup(name, m.group);
+        return m;
+      },
+      (error: unknown) => {
+        // A chunk that failed (offline on first open) is fetched again next time.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    load: ready,
+    screen: (pick) => lazy(async () => ({ default: pick(await ready()) })),
+  };
+}
