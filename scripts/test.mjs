@@ -43,6 +43,7 @@ if (existsSync(`${reports}/unit.json`)) {
 
 const built = run('build', npx, ['vite', 'build']);
 if (built) run('size', 'node', ['scripts/size.mjs', '--check']);
+if (built) run('native projects', 'node', ['scripts/check-native.mjs']);
 
 if (built) {
   run('browser journeys', npx, ['playwright', 'test'], {

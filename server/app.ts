@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -10,7 +11,8 @@ import Fastify, {
 } from 'fastify';
 import { TokenService } from './auth';
 import { acceptAnyJson } from './bodies';
-import { Standin } from './context';
+import { contentSecurityPolicy, headerOnlyDirectives } from './contentSecurityPolicy';
+import { Standin, type RateLimit } from './context';
 import { systemClock, type Clock } from './dates';
 import { failure } from './envelope';
 import { FaultSwitch, type FaultRule } from './faults';
@@ -20,6 +22,7 @@ import { communityRoutes } from './routes/community';
 import { contentRoutes } from './routes/content';
 import { staffRoutes } from './routes/staff';
 import { testingRoutes } from './routes/testing';
+import { serveApp } from './staticApp';
 
 export interface StandinOptions {
   /** Mounts "/__standin/reset" and "/__standin/faults". */
@@ -35,6 +38,10 @@ export interface StandinOptions {
   /** Origins allowed besides the dev server's and the app's WebViews. */
   extraCorsOrigins?: string[];
   logger?: boolean;
+  /** Sign-in calls one client may make per window; see DEFAULT_SIGN_IN_LIMIT. */
+  signInRateLimit?: RateLimit;
+  /** Largest request body accepted, in bytes. */
+  bodyLimitBytes?: number;
 }
 
 export const servicePrefixes = {
@@ -54,6 +61,10 @@ export const defaultCorsOrigins = [
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 8 * 60 * 60;
+export const DEFAULT_BODY_LIMIT_BYTES = 256 * 1024;
+/** Enough for a person, far too few to try every 4-digit PIN; test mode allows journeys many more. */
+export const DEFAULT_SIGN_IN_LIMIT: RateLimit = { max: 10, windowMs: 60_000 };
+export const TEST_MODE_SIGN_IN_LIMIT: RateLimit = { max: 1000, windowMs: 60_000 };
 
 const defaultDistDir = path.resolve(import.meta.dirname, '../dist');
 
@@ -66,6 +77,7 @@ function statusMessage(status: number): MessageKey {
   if (status === 404) return 'routeNotFound';
   if (status === 413) return 'bodyTooLarge';
   if (status === 415) return 'unsupportedMedia';
+  if (status === 429) return 'tooManyAttempts';
   return status >= 500 ? 'serverError' : 'badRequest';
 }
 
@@ -98,11 +110,13 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
     lifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
     clock,
   });
-  const standin = new Standin(clock, tokens, new FaultSwitch(), publicOrigin);
+  const signInLimit =
+    options.signInRateLimit ?? (options.testing ? TEST_MODE_SIGN_IN_LIMIT : DEFAULT_SIGN_IN_LIMIT);
+  const standin = new Standin(clock, tokens, new FaultSwitch(), publicOrigin, signInLimit);
 
   const app = Fastify({
     logger: options.logger ? { level: 'warn' } : false,
-    bodyLimit: 256 * 1024,
+    bodyLimit: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
   app.decorateRequest('member', null);
@@ -113,6 +127,20 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['content-type', 'accept', 'language', 'authorization'],
     maxAge: 600,
+  });
+
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { ...contentSecurityPolicy(publicOrigin), ...headerOnlyDirectives },
+    },
+    // Pictures of the services are shown by pages of other origins (the phone's, the dev server's).
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+  });
+  // Only routes that ask for it are limited (sign-in); a reset of the test mode starts afresh.
+  await app.register(rateLimit, {
+    global: false,
+    keyGenerator: (request) => `${standin.rateLimitRound}:${request.ip}`,
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -152,7 +180,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(communityRoutes(standin), { prefix: servicePrefixes.community });
   await app.register(contentRoutes(standin), { prefix: servicePrefixes.content });
   if (options.testing) await app.register(testingRoutes(standin), { prefix: servicePrefixes.testing });
-  if (servesApp && distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+  if (servesApp && distDir) await serveApp(app, distDir);
 
   return app;
 }

@@ -26,8 +26,11 @@ export class TokenService {
   private readonly key: Uint8Array;
   private readonly lifetimeSeconds: number;
   private readonly clock: Clock;
+  // Both keyed by token id, so a check or a revocation is one lookup whatever their sizes.
+  // `live` keeps issue order, which is expiry order (one lifetime for all).
   private readonly live = new Map<string, IssuedToken>();
   private readonly revoked = new Map<string, number>();
+  private revokedAtLastSweep = 0;
 
   constructor(settings: TokenSettings) {
     this.key = settings.secret ? new TextEncoder().encode(settings.secret) : new Uint8Array(randomBytes(32));
@@ -83,6 +86,7 @@ export class TokenService {
     if (typeof jti !== 'string' || typeof exp !== 'number') return;
     this.live.delete(jti);
     this.revoked.set(jti, exp);
+    this.forgetExpired(this.nowSeconds());
   }
 
   /** Ends every session issued so far (for browser tests of an expired sign-in). */
@@ -93,11 +97,28 @@ export class TokenService {
 
   forgetRevocations(): void {
     this.revoked.clear();
+    this.revokedAtLastSweep = 0;
   }
 
+  /** How many tokens are kept, live and revoked (for tests and the load check). */
+  get sizes(): { live: number; revoked: number } {
+    return { live: this.live.size, revoked: this.revoked.size };
+  }
+
+  /**
+   * Drops what has expired at no more than a constant cost per sign-in on average: live tokens
+   * from the oldest until the first that still holds; revoked ids, whose expiries come in any
+   * order, in one sweep each time their number has doubled since the last.
+   */
   private forgetExpired(now: number): void {
-    for (const [jti, exp] of this.revoked) if (exp < now) this.revoked.delete(jti);
-    for (const [jti, token] of this.live) if (token.exp < now) this.live.delete(jti);
+    for (const [jti, token] of this.live) {
+      if (token.exp >= now) break;
+      this.live.delete(jti);
+    }
+    if (this.revoked.size >= Math.max(1024, 2 * this.revokedAtLastSweep)) {
+      for (const [jti, exp] of this.revoked) if (exp < now) this.revoked.delete(jti);
+      this.revokedAtLastSweep = this.revoked.size;
+    }
   }
 }
 

@@ -17,15 +17,24 @@ declare module 'fastify' {
   }
 }
 
+/** At most `max` calls per client in `windowMs`. */
+export interface RateLimit {
+  max: number;
+  windowMs: number;
+}
+
 /** What every route reads: the clock, the tokens, the mutable data and the fault switches. */
 export class Standin {
   community: CommunityState;
+  /** Counts of rate-limited calls start afresh when this changes. */
+  rateLimitRound = 0;
 
   constructor(
     readonly clock: Clock,
     readonly tokens: TokenService,
     readonly faults: FaultSwitch,
     readonly publicOrigin: string,
+    readonly signInLimit: RateLimit = { max: 10, windowMs: 60_000 },
   ) {
     this.community = seedCommunity(clock());
   }
@@ -35,6 +44,7 @@ export class Standin {
     this.community = seedCommunity(this.clock());
     this.faults.clear();
     this.tokens.forgetRevocations();
+    this.rateLimitRound += 1;
   }
 }
 

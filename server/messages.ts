@@ -8,6 +8,7 @@ export const messages = {
   routeNotFound: text('الخدمة المطلوبة غير موجودة', 'The requested service does not exist'),
   unsupportedMedia: text('نوع المحتوى غير مدعوم', 'The content type is not supported'),
   bodyTooLarge: text('حجم الطلب أكبر من المسموح', 'The request is too large'),
+  tooManyAttempts: text('محاولات كثيرة، حاول مرة أخرى بعد قليل', 'Too many attempts, try again shortly'),
   serverError: text('حدث خطأ اثناء تنفيذ العملية', 'Something went wrong while processing the request'),
   wrongCredentials: text('رقم الموظف أو كلمة المرور غير صحيحة', 'The staff number or the password is wrong'),
   cannotAnnounce: text('ليس لديك صلاحية إضافة الإعلانات', 'You are not allowed to add announcements'),

@@ -1,5 +1,12 @@
 import path from 'node:path';
-import { DEFAULT_PORT, DEFAULT_TOKEN_LIFETIME_SECONDS, type StandinOptions } from './app';
+import {
+  DEFAULT_BODY_LIMIT_BYTES,
+  DEFAULT_PORT,
+  DEFAULT_SIGN_IN_LIMIT,
+  DEFAULT_TOKEN_LIFETIME_SECONDS,
+  TEST_MODE_SIGN_IN_LIMIT,
+  type StandinOptions,
+} from './app';
 
 export interface Settings {
   port: number;
@@ -30,11 +37,24 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean);
+  const testing = env.STANDIN_TEST === '1';
+  const limit = testing ? TEST_MODE_SIGN_IN_LIMIT : DEFAULT_SIGN_IN_LIMIT;
   return {
     port,
     host: env.HOST?.trim() || '127.0.0.1',
     options: {
-      testing: env.STANDIN_TEST === '1',
+      testing,
+      signInRateLimit: {
+        max: integerSetting(env, 'SIGNIN_LIMIT', limit.max, 1, 1_000_000),
+        windowMs: 1000 * integerSetting(env, 'SIGNIN_WINDOW_SECONDS', limit.windowMs / 1000, 1, 86_400),
+      },
+      bodyLimitBytes: integerSetting(
+        env,
+        'BODY_LIMIT_BYTES',
+        DEFAULT_BODY_LIMIT_BYTES,
+        1024,
+        64 * 1024 * 1024,
+      ),
       jwtSecret: env.JWT_SECRET || undefined,
       tokenLifetimeSeconds: integerSetting(
         env,

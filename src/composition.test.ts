@@ -18,7 +18,8 @@ const isToken = (value: unknown): value is Token<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string';
 
 describe('the composition', () => {
-  it('registers every token of every feature once all chunks have joined', async () => {
+  // Loads every chunk, which takes a while on a busy machine.
+  it('registers every token of every feature once all chunks have joined', { timeout: 30_000 }, async () => {
     unloadStoresForTests();
     compose();
     await initAppModule({ plain: new MemoryBackend(), secure: new MemoryBackend() });

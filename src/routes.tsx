@@ -5,7 +5,9 @@ import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
 import { AuthenticationTokens } from '@/features/authentication/authenticationModule';
 import { ChangeLanguageTokens } from '@/features/change_language/changeLanguageModule';
 import { SplashView } from '@/features/splash/presentation/views/SplashView';
+import { AnnouncmentDetailsView } from '@/features/_shared/presentation/announcmentDetailsArgs';
 import { CommunityNavBarView } from '@/features/_shared/presentation/communityNavBarArgs';
+import { PageOpeners } from '@/features/_shared/presentation/pageOpeners';
 
 /** A screen loaded with its route, so the first screen carries only its own code. */
 function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -16,6 +18,59 @@ function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
 // e.g. `const excuses = lazyFeature('excuses', () => import('@/features/excuses/excusesFeature'))`
 // and `excuses.screen((m) => m.ExcusesView)`. The names place them in the registration order
 // (src/composition.ts).
+
+const lecturerSubjects = lazyFeature(
+  'lecturer_subjects',
+  () => import('@/features/lecturer_subjects/lecturerSubjectsFeature'),
+);
+const SubjectsListView = lecturerSubjects.screen((m) => m.SubjectsListView);
+const ClassesListRoute = lecturerSubjects.screen((m) => m.ClassesListRoute);
+const courseMembers = lazyFeature(
+  'course_members',
+  () => import('@/features/course_members/courseMembersFeature'),
+);
+const CourseMembersListRoute = courseMembers.screen((m) => m.CourseMembersListRoute);
+const community = lazyFeature('community', () => import('@/features/community/communityFeature'));
+const NewsFeedRoute = community.screen((m) => m.NewsFeedRoute);
+const PostDetailsRoute = community.screen((m) => m.PostDetailsRoute);
+const AddPostRoute = community.screen((m) => m.AddPostRoute);
+const notificationsList = lazyFeature(
+  'notifications_list',
+  () => import('@/features/notifications_list/notificationsListFeature'),
+);
+const NotificationsListView = notificationsList.screen((m) => m.NotificationsListView);
+const pageContent = lazyFeature('page_content', () => import('@/features/page_content/pageContentFeature'));
+const PageContentRoute = pageContent.screen((m) => m.PageContentRoute);
+const quickLinks = lazyFeature('quick_links', () => import('@/features/quick_links/quickLinksFeature'));
+const QuickLinksView = quickLinks.screen((m) => m.QuickLinksView);
+const announcements = lazyFeature(
+  'announcements_list',
+  () => import('@/features/announcements_list/announcementsListFeature'),
+);
+const AnnouncementsListView = announcements.screen((m) => m.AnnouncementsListView);
+const AnnouncmentDetailsScreen = announcements.screen((m) => m.AnnouncmentDetailsScreen);
+const AddAnnouncmentView = announcements.screen((m) => m.AddAnnouncmentView);
+// The news road is eager (the homes show featured news); its screens come with this chunk.
+const newsScreens = lazyFeature('news_screens', () => import('@/features/news/newsFeature'));
+const NewsListView = newsScreens.screen((m) => m.NewsListView);
+PageOpeners.newsArticle.register(() => newsScreens.load().then((m) => m.newsArticlePage));
+// The attendance road is eager (the staff home shows today's record); its screen comes with this chunk.
+const attendanceScreen = lazyFeature(
+  'attendance_screen',
+  () => import('@/features/attendance/attendanceScreenFeature'),
+);
+const AttendanceListView = attendanceScreen.screen((m) => m.AttendanceListView);
+const profile = lazyFeature('profile', () => import('@/features/profile/profileFeature'));
+const ProfileView = profile.screen((m) => m.ProfileView);
+const excuses = lazyFeature('excuses', () => import('@/features/excuses/excusesFeature'));
+const ExcusesView = excuses.screen((m) => m.ExcusesView);
+const vacations = lazyFeature('vacations', () => import('@/features/vacations/vacationsFeature'));
+const VacationsView = vacations.screen((m) => m.VacationsView);
+const personalIdentity = lazyFeature(
+  'personal_identity',
+  () => import('@/features/personal_identity/personalIdentityFeature'),
+);
+const IdentityView = personalIdentity.screen((m) => m.IdentityView);
 
 const LoginView = screen(() =>
   import('@/features/authentication/presentation/views/LoginView').then((m) => m.LoginView),
@@ -35,10 +90,25 @@ const PublicHomeView = screen(() =>
 const MainNavBarView = screen(() =>
   import('@/features/_shared/presentation/MainNavBarView').then((m) => m.MainNavBarView),
 );
-const CommunityNavBarScreen = screen(() =>
-  import('@/features/_shared/presentation/CommunityNavBarScreen').then((m) => m.CommunityNavBarScreen),
-);
-const EmptyPage = screen(() => import('@/features/_shared/presentation/EmptyPage').then((m) => m.EmptyPage));
+// The class shell arrives together with both of its tabs' code, so opening a class waits once.
+const CommunityNavBarShell = lazy(async () => {
+  const [{ CommunityNavBarScreen }, feed, members] = await Promise.all([
+    import('@/features/_shared/presentation/CommunityNavBarScreen'),
+    community.load(),
+    courseMembers.load(),
+  ]);
+  return {
+    default: ({ view }: { view: CommunityNavBarView }) => (
+      <CommunityNavBarScreen
+        view={view}
+        pages={(cls) => ({
+          feed: <feed.NewsFeedScreen {...cls} />,
+          members: <members.CourseMembersListScreen {...cls} />,
+        })}
+      />
+    ),
+  };
+});
 
 // Only development builds carry the debug index at all.
 const IndexView = import.meta.env.DEV
@@ -67,21 +137,46 @@ export const routes: RouteDefinition[] = [
   },
   { name: '/home', build: () => <HomeView /> },
   { name: '/publicHome', build: () => <PublicHomeView /> },
-  // Tabs whose screens do not exist yet show an empty page.
   {
     name: '/mainNavBar',
     build: () => (
-      <MainNavBarView pages={{ home: <HomeView />, courses: <EmptyPage />, identity: <EmptyPage /> }} />
+      <MainNavBarView
+        pages={{ home: <HomeView />, courses: <SubjectsListView />, identity: <IdentityView /> }}
+      />
     ),
   },
   {
     name: '/communityNavBar',
-    build: (args) => (
-      <CommunityNavBarScreen
-        view={argsOf(args, CommunityNavBarView).copy()}
-        pages={() => ({ feed: <EmptyPage />, members: <EmptyPage /> })}
-      />
-    ),
+    build: (args) => <CommunityNavBarShell view={argsOf(args, CommunityNavBarView).copy()} />,
   },
+  { name: '/notifications', build: () => <NotificationsListView /> },
+  { name: '/quickLinks', build: () => <QuickLinksView /> },
+  { name: '/news', build: () => <NewsListView /> },
+  { name: '/pageContent', build: (args) => <PageContentRoute args={args} /> },
+  { name: '/courses', build: () => <SubjectsListView /> },
+  {
+    name: '/classes',
+    build: (args) => {
+      // The class shell's code arrives while the lecturer picks a class.
+      void community.load().catch(() => {});
+      void courseMembers.load().catch(() => {});
+      return <ClassesListRoute args={args} />;
+    },
+  },
+  { name: '/courseMembers', build: (args) => <CourseMembersListRoute args={args} /> },
+  { name: '/community', build: (args) => <NewsFeedRoute args={args} /> },
+  { name: '/comments', build: (args) => <PostDetailsRoute args={args} /> },
+  { name: '/addPost', build: (args) => <AddPostRoute args={args} /> },
+  { name: '/announcements', build: () => <AnnouncementsListView /> },
+  {
+    name: '/announcmentDetails',
+    build: (args) => <AnnouncmentDetailsScreen view={argsOf(args, AnnouncmentDetailsView).copy()} />,
+  },
+  { name: '/addAnnouncment', build: () => <AddAnnouncmentView /> },
+  { name: '/attendance', build: () => <AttendanceListView /> },
+  { name: '/vacationsExcuses', build: () => <VacationsView /> },
+  { name: '/Excuses', build: () => <ExcusesView /> },
+  { name: '/personalIdentity', build: () => <IdentityView /> },
+  { name: '/profile', build: () => <ProfileView /> },
   ...devRoutes,
 ];

@@ -39,7 +39,7 @@ import type { Outcome } from '../domain/threads';
 import { success } from '../envelope';
 import { languageOf } from '../language';
 import { findPerson, type Account } from '../seed/people';
-import { membersJson } from '../seed/teaching';
+import { hasMemberPicture, membersJson } from '../seed/teaching';
 import { sendAvatar } from './pictures';
 
 // The community service, under "/KeshCommunity/api". Every call needs a member.
@@ -205,7 +205,11 @@ export function communityRoutes(standin: Standin) {
       '/Profile/GetStaffProfileImageWithEmpNum/:number',
       async (request, reply) => {
         const person = findPerson(Number(request.params.number));
-        return sendAvatar(request, reply, person?.kind === 'staff' ? person : undefined);
+        return sendAvatar(
+          request,
+          reply,
+          person?.kind === 'staff' && hasMemberPicture(person.number) ? person : undefined,
+        );
       },
     );
 
@@ -213,7 +217,11 @@ export function communityRoutes(standin: Standin) {
       '/Profile/GetStudentProfileImageWithRegNum/:number',
       async (request, reply) => {
         const person = findPerson(Number(request.params.number));
-        return sendAvatar(request, reply, person?.kind === 'student' ? person : undefined);
+        return sendAvatar(
+          request,
+          reply,
+          person?.kind === 'student' && hasMemberPicture(person.number) ? person : undefined,
+        );
       },
     );
   };

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { failure } from '../envelope';
 import { languageOf } from '../language';
@@ -5,10 +6,22 @@ import { message } from '../messages';
 import { avatarSvg, sceneSvg } from '../pictures';
 import type { Person } from '../seed/people';
 
+/** True when the client's If-None-Match names this tag (weak or strong, or "*"). */
+export function matchesTag(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch.split(',').some((t) => {
+    const candidate = t.trim();
+    return candidate === '*' || candidate.replace(/^W\//, '') === tag;
+  });
+}
+
 function sendSvg(reply: FastifyReply, svg: string, cache: string): FastifyReply {
+  // A picture is drawn from its key alone, so a hash of it is a stable validator.
+  const tag = `"${createHash('sha1').update(svg).digest('base64url')}"`;
+  reply.header('etag', tag).header('cache-control', cache);
+  if (matchesTag(reply.request.headers['if-none-match'], tag)) return reply.code(304).send();
   return reply
     .type('image/svg+xml')
-    .header('cache-control', cache)
     .header('x-content-type-options', 'nosniff')
     .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
     .send(svg);

@@ -63,7 +63,8 @@ export function staffRoutes(standin: Standin) {
   return async (app: FastifyInstance) => {
     const today = () => startOfDay(standin.clock());
 
-    app.post('/General/Login', async (request) => {
+    const signInLimit = { max: standin.signInLimit.max, timeWindow: standin.signInLimit.windowMs };
+    app.post('/General/Login', { config: { rateLimit: signInLimit } }, async (request) => {
       const body = asObject(request.body);
       const empNumber = readText(body, 'EmpNumber').trim();
       const pin = readText(body, 'Pin');

@@ -2,8 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Standin } from '../context';
 import { success } from '../envelope';
 import { readFaultRequest } from '../faults';
+import { asObject, BadRequestError, readText } from '../bodies';
+import { verifyQrText } from '../qrCheck';
+import { findAccount } from '../seed/people';
+import { readInteger } from '../bodies';
+import { seedClassPosts, seedManyAnnouncements } from '../seed/community';
+import { findClass } from '../seed/teaching';
 
-// Only mounted in test mode: "/__standin/reset" and "/__standin/faults".
+// Only mounted in test mode: "/__standin/reset", "/__standin/faults" and "/__standin/verifyQr".
 
 export function testingRoutes(standin: Standin) {
   return async (app: FastifyInstance) => {
@@ -17,6 +23,34 @@ export function testingRoutes(standin: Standin) {
       if (faults.expireTokens) standin.tokens.revokeAll();
       standin.faults.add(faults.rules);
       return success(standin.faults.pending);
+    });
+
+    // Adds "Count" posts to one class, for long-feed measurements.
+    app.post('/posts', async (request) => {
+      const body = asObject(request.body);
+      const courseId = readText(body, 'CourseId');
+      const classCode = readText(body, 'ClassCode');
+      const count = readInteger(body, 'Count');
+      if (!findClass(courseId, classCode)) throw new BadRequestError('no such class');
+      if (count < 1 || count > 20_000) throw new BadRequestError('"Count" must be 1 to 20000');
+      seedClassPosts(standin.community, courseId, classCode, count, standin.clock());
+      return success(count);
+    });
+
+    // Adds "Count" announcements for every campus, for long-list measurements.
+    app.post('/announcements', async (request) => {
+      const count = readInteger(asObject(request.body), 'Count');
+      if (count < 1 || count > 20_000) throw new BadRequestError('"Count" must be 1 to 20000');
+      seedManyAnnouncements(standin.community, count, standin.clock());
+      return success(count);
+    });
+
+    // Checks an identity card's QR text for a member, as the verifying side would.
+    app.post('/verifyQr', async (request) => {
+      const body = asObject(request.body);
+      const account = findAccount(readText(body, 'EmpNum').trim());
+      if (!account) throw new BadRequestError('no such member');
+      return success(verifyQrText(account, readText(body, 'QrText'), standin.clock().getTime()));
     });
   };
 }

@@ -1,6 +1,6 @@
 import { addMinutes } from '../dates';
 import { text, type Text } from '../language';
-import type { AnnouncementRecord, CommunityState, PostRecord } from '../domain/state';
+import { takeId, type AnnouncementRecord, type CommunityState, type PostRecord } from '../domain/state';
 import type { CommentRecord, OptionRecord, Thread } from '../domain/threads';
 
 // Announcements and class feeds as they stand when the stand-in starts.
@@ -206,7 +206,40 @@ function announcements(now: Date): AnnouncementRecord[] {
       { camp: '2,', fac: '22,', dep: '221,' },
       now,
     ),
+    // An open poll by another author with a long discussion.
+    announcement(
+      {
+        id: 1008,
+        author: 10003,
+        ago: 4 * HOUR,
+        text: text(
+          'نقترح تغيير موعد الاستراحة اليومية.\nما الوقت الأنسب لكم؟\nشاركونا آراءكم في التعليقات.\nشكراً لكم.',
+          'We propose moving the daily break.\nWhich time suits you best?\nShare your views in the comments.\nThank you.',
+        ),
+        poll: {
+          options: [
+            [1801, text('الحادية عشرة', "11 o'clock"), 2],
+            [1802, text('الثانية عشرة', "12 o'clock"), 1],
+            [1803, text('الواحدة', "1 o'clock"), 1],
+          ],
+        },
+        comments: manyComments(1810, 24, 3 * HOUR),
+      },
+      { camp: '1,2,' },
+      now,
+    ),
   ];
+}
+
+const discussants = [10002, 10003, 10020, 10030];
+
+function manyComments(firstId: number, count: number, firstAgo: Ago): ThreadSeed['comments'] {
+  return Array.from({ length: count }, (_, i) => [
+    firstId + i,
+    discussants[i % discussants.length]!,
+    text(`رأيي رقم ${i + 1} في الموضوع.`, `My view number ${i + 1} on this.`),
+    firstAgo - i * 5,
+  ]);
 }
 
 function posts(now: Date): PostRecord[] {
@@ -301,4 +334,62 @@ function posts(now: Date): PostRecord[] {
 
 export function seedCommunity(now: Date): CommunityState {
   return { announcements: announcements(now), posts: posts(now), nextId: 10_000 };
+}
+
+/** Test mode: adds `count` posts to one class, newest first; every fifth carries a poll. */
+export function seedClassPosts(
+  state: CommunityState,
+  courseId: string,
+  classCode: string,
+  count: number,
+  now: Date,
+): void {
+  const authors = [10001, 2021001, 2021002, 10040];
+  for (let i = 0; i < count; i++) {
+    const withPoll = i % 5 === 0;
+    const seed: ThreadSeed = {
+      id: takeId(state),
+      author: authors[i % authors.length]!,
+      ago: 2 + i,
+      text: text(`منشور تجريبي رقم ${i + 1} في هذا الفصل.`, `Sample post number ${i + 1} of this class.`),
+      ...(withPoll
+        ? {
+            poll: {
+              options: [
+                [takeId(state), text('نعم', 'Yes'), i % 7],
+                [takeId(state), text('لا', 'No'), i % 3],
+              ],
+            },
+          }
+        : {}),
+      ...(i % 3 === 0 ? { comments: [[takeId(state), 10001, text('شكراً.', 'Thanks.'), 1 + i]] } : {}),
+    };
+    state.posts.push(post(seed, courseId, classCode, now));
+  }
+}
+
+/** Adds `count` announcements addressed to every campus, for long-list measurements. */
+export function seedManyAnnouncements(state: CommunityState, count: number, now: Date): void {
+  const authors = [10001, 10003, 5555, 10020];
+  for (let i = 0; i < count; i++) {
+    const withPoll = i % 5 === 0;
+    const seed: ThreadSeed = {
+      id: takeId(state),
+      author: authors[i % authors.length]!,
+      ago: 10 + i,
+      text: text(`إعلان تجريبي رقم ${i + 1}.`, `Sample announcement number ${i + 1}.`),
+      ...(withPoll
+        ? {
+            poll: {
+              options: [
+                [takeId(state), text('نعم', 'Yes'), i % 7],
+                [takeId(state), text('لا', 'No'), i % 3],
+              ],
+            },
+          }
+        : {}),
+      ...(i % 3 === 0 ? { comments: [[takeId(state), 10002, text('شكراً.', 'Thanks.'), 1 + i]] } : {}),
+    };
+    state.announcements.push(announcement(seed, { camp: '1,2,3,' }, now));
+  }
 }

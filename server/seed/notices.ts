@@ -95,7 +95,11 @@ function noticeDate(now: Date, minutesAgo: number): string {
   return `${dayMonthYear(when, '/')} ${pad2(when.getHours())}:${pad2(when.getMinutes())}`;
 }
 
+// The president's number has no notifications at all: the screen then shows only its bar.
+const withoutNotifications = new Set(['5555']);
+
 export function notificationsOf(account: Account, now: Date, language: Language) {
+  if (withoutNotifications.has(account.empNum)) return [];
   const list = account.isLecturer ? [...lecturerOnly, ...common] : common;
   return list.map((notice, index) => ({
     Title: pick(notice.title, language),

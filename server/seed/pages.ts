@@ -334,6 +334,23 @@ const pages: Record<string, PageSeed> = {
         ...toPage(pageIds.about),
       },
       paragraph(t('تعمل الروابط على مدار الساعة.', 'These links work around the clock.')),
+      iconRow('ARROW', t('روابط هامة للموظفين', 'Quick links for staff'), toRoute('/quickLinks')),
+      iconRow('ARROW', t('تسجيل الخروج', 'Sign out'), toRoute('/logout')),
+      // Addresses of schemes the app refuses: each draws as plain text and opens nothing.
+      header('H4', t('روابط غير مسموح بها', 'Links the app refuses')),
+      iconRow('LINK', t('رابط برمجي', 'A script link'), toUrl('javascript:alert(document.cookie)')),
+      iconRow('LINK', t('رابط بيانات', 'A data link'), toUrl('data:text/html,<script>alert(1)</script>')),
+      iconRow('LINK', t('ملف على الجهاز', 'A file on the device'), toUrl('file:///etc/hosts')),
+      iconRow('LINK', t('رابط تطبيق', 'An app intent'), toUrl('intent://scan/#Intent;scheme=zxing;end')),
+      iconRow('LINK', t('نظام داخلي', 'An intranet address'), toUrl('intranet-only://timesheets')),
+      iconRow(
+        'EMAIL',
+        t('بريد بعنوان ويب', 'Mail with a web address'),
+        toUrl('https://example.org/mail', 'MAIL'),
+      ),
+      // Service text is shown as text, markup included.
+      paragraph(t('<b>نص</b> وليس <i>تنسيقاً</i>', '<b>Text</b>, not <i>markup</i>')),
+      overlay('IMAGEOVERLAY', t('ارتفاع غير مقروء', 'A height that does not read'), 'labs', 'tall'),
     ],
   },
 };

@@ -50,7 +50,8 @@ interface LeavePlan {
   days: number;
 }
 
-const leavePlans: Record<string, { total: number; plans: LeavePlan[] }> = {
+// `yearly` replaces the computed "used/total" text with one the service sends as it stands.
+const leavePlans: Record<string, { total: number; plans: LeavePlan[]; yearly?: string }> = {
   '10001': {
     total: 21,
     plans: [
@@ -68,7 +69,8 @@ const leavePlans: Record<string, { total: number; plans: LeavePlan[] }> = {
       { kind: 'sick', from: { daysAgo: 200 }, days: 10 },
     ],
   },
-  '5555': { total: 30, plans: [] },
+  // A balance the leave office has not settled yet: the text holds no numbers.
+  '5555': { total: 30, plans: [], yearly: 'غير محدد' },
 };
 
 export interface Leave {
@@ -138,7 +140,7 @@ export function vacationSummary(account: Account, today: Date) {
     leaves.filter((leave) => kinds.includes(leave.kind)).reduce((sum, leave) => sum + leave.days.length, 0);
   const total = leavePlans[account.empNum]?.total ?? 21;
   return {
-    Vacation_Yearly: `${days(['annual', 'casual', 'sick'])}/${total}`,
+    Vacation_Yearly: leavePlans[account.empNum]?.yearly ?? `${days(['annual', 'casual', 'sick'])}/${total}`,
     Vacation_Adds: '0/3',
     Vacation_Sick: `${days(['sick'])}/15`,
   };

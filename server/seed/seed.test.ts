@@ -37,6 +37,10 @@ describe('the seed', () => {
     expect(list.some((n) => n.Title === '')).toBe(true);
   });
 
+  it('leaves one member without notifications', () => {
+    expect(notificationsOf(findAccount('5555')!, now, 'en')).toEqual([]);
+  });
+
   it('has six courses or more, with classes on different days and slots', () => {
     const classes = courses.flatMap((c) => c.classes);
     expect(courses.length).toBeGreaterThanOrEqual(6);
@@ -86,6 +90,19 @@ describe('the seed', () => {
     expect([...icons]).toEqual(expect.arrayContaining(['LOCATION', 'EMAIL', 'PHONE', 'LINK', 'ARROW', '']));
     const links = used((e) => e.LinkType.toUpperCase());
     expect([...links]).toEqual(expect.arrayContaining(['APPLINK', 'APPCONTENT', 'URL', 'MAIL', 'PHONE', '']));
+    const schemes = used((e) => (e.Link.includes(':') ? e.Link.split(':')[0]! : '-'));
+    expect([...schemes]).toEqual(
+      expect.arrayContaining([
+        'https',
+        'mailto',
+        'tel',
+        'javascript',
+        'data',
+        'file',
+        'intent',
+        'intranet-only',
+      ]),
+    );
     expect(used((e) => e.Style2.toUpperCase())).toContain('ROUNDED');
     expect(used((e) => (e.Style.startsWith('IMAGEOVERLAY') ? e.OptionValue2 : '-'))).toContain('');
   });

@@ -151,6 +151,13 @@ export function classJson(course: Course, courseClass: CourseClass, language: La
   };
 }
 
+// Members who never gave the service a picture: their picture address answers 404.
+const WITHOUT_PICTURE: ReadonlySet<number> = new Set([10041, 2021003, 2022013]);
+
+export function hasMemberPicture(number: number): boolean {
+  return !WITHOUT_PICTURE.has(number);
+}
+
 export function memberPicturePath(number: number, isLect: boolean): string {
   return isLect
     ? `/Profile/GetStaffProfileImageWithEmpNum/${number}`

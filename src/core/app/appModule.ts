@@ -1,11 +1,25 @@
 import { NetworkInfoImpl } from '../network/networkInfo';
 import { DioFactory, type HttpClient } from '../network/dioFactory';
+import { SessionGeneration } from '../network/sessionGeneration';
 import { AppPreferences } from './appPreferences';
 import { CoreTokens } from './coreTokens';
 import { instance, type Container, type Token } from './di';
 import { PreferenceStore, type StoreBackend } from './preferenceStore';
 
 export const HTTP_TIMEOUT_MS = 90_000;
+
+/**
+ * The connect and receive time-out of the clients. A development build takes a shorter one from
+ * the page (`__keshHttpTimeoutMs`), so a browser journey can watch a time-out happen; release
+ * builds always wait the full time.
+ */
+export function httpTimeoutMs(): number {
+  if (!import.meta.env.DEV) return HTTP_TIMEOUT_MS;
+  const configured = (globalThis as { __keshHttpTimeoutMs?: unknown }).__keshHttpTimeoutMs;
+  return typeof configured === 'number' && Number.isInteger(configured) && configured > 0
+    ? configured
+    : HTTP_TIMEOUT_MS;
+}
 
 export interface ModuleContext {
   readonly container: Container;
@@ -83,6 +97,7 @@ export async function initAppModule(backends: StoreBackends): Promise<void> {
 
 /** Empties and refills the container; it is full again when this returns. */
 export function resetModules(): void {
+  SessionGeneration.advance();
   filled = null;
   instance.reset();
   try {
@@ -115,7 +130,7 @@ function fill(container: Container): void {
   container.registerLazySingleton(CoreTokens.NetworkInfo, () => new NetworkInfoImpl());
   container.registerLazySingleton(
     CoreTokens.DioFactory,
-    () => new DioFactory(container.get(CoreTokens.AppPreferences), HTTP_TIMEOUT_MS),
+    () => new DioFactory(container.get(CoreTokens.AppPreferences), httpTimeoutMs()),
   );
   const factory = container.get(CoreTokens.DioFactory);
   const clientA = factory.getStudentAuthorizedDio();

@@ -1,5 +1,6 @@
 import { AuthorizedUserModel } from '@/features/_shared/data/models/authorizedUserModel';
 import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
+import { SessionGeneration } from '../network/sessionGeneration';
 import { asObject } from '../utility/json';
 import type { PreferenceStore } from './preferenceStore';
 
@@ -89,6 +90,16 @@ export class AppPreferences {
     return this.getCachedItemNow(key);
   }
 
+  /** When the entry under the key was written, or null when that is not stored. */
+  getCachedItemSavedAt(key: string): number | null {
+    return this.store.getInt(`${key}_TIME`);
+  }
+
+  /** The clock the timed cache runs on. */
+  currentTime(): number {
+    return this.now();
+  }
+
   getCachedItemNow(key: string): string {
     const expiry = this.store.getInt(`${key}_EXPIRY`) ?? -1;
     const saved = this.store.getInt(`${key}_TIME`) ?? this.now();
@@ -98,8 +109,12 @@ export class AppPreferences {
     return now - expiry < saved ? value : '';
   }
 
-  /** Removes the sign-in keys, then clears everything, the secure store too. */
+  /**
+   * Removes the sign-in keys, then clears everything, the secure store too. Answers still on
+   * their way belong to the ended session and write nothing afterwards.
+   */
   logout(): Promise<void> {
+    SessionGeneration.advance();
     void this.store.remove(PREFS_KEY_AUTHENTICATED_USER);
     void this.store.remove(PREFS_KEY_IS_USER_LOGGED_IN);
     void this.secrets.clear();
@@ -108,6 +123,7 @@ export class AppPreferences {
 
   /** Removes only the sign-in keys (a signed-in flag left without a readable user). */
   clearSignIn(): void {
+    SessionGeneration.advance();
     void this.store.remove(PREFS_KEY_AUTHENTICATED_USER);
     void this.store.remove(PREFS_KEY_IS_USER_LOGGED_IN);
     void this.secrets.clear();

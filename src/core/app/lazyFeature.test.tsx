@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { initAppModule, setFeatureGroups, unloadStoresForTests } from './appModule';
 import { instance, token } from './di';
 import { lazyFeature } from './lazyFeature';
@@ -44,4 +44,37 @@ describe('lazyFeature', () => {
     await expect(feature.load()).resolves.toBeDefined();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('opens its screen on the next open after the chunk failed once', async () => {
+    const load = vi
+      .fn<() => Promise<{ group: () => void; Screen: () => ReactElement }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ group: () => {}, Screen: () => <p>arrived</p> });
+    const Screen = lazyFeature('flaky screen', load).screen((m) => m.Screen);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const open = () =>
+      render(
+        <Fallback>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </Fallback>,
+      );
+
+    const first = open();
+    expect(await screen.findByText('failed')).toBeInTheDocument();
+    first.unmount();
+    open();
+    expect(await screen.findByText('arrived')).toBeInTheDocument();
+  });
 });
+
+class Fallback extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}

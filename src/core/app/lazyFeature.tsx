@@ -30,8 +30,26 @@ export function lazyFeature<M extends FeatureEntry>(name: string, load: () => Pr
     );
     return loading;
   };
-  return {
-    load: ready,
-    screen: (pick) => lazy(async () => ({ default: pick(await ready()) })),
+  return { load: ready, screen: (pick) => retryingLazy(async () => pick(await ready())) };
+}
+
+/**
+ * A lazy component that loads again after a failure. React keeps a failed lazy component failed
+ * for good, so each failure puts a fresh one in its place for the next time the screen opens.
+ */
+function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const make = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        current = make();
+        throw error;
+      }
+    });
+  let current = make();
+  return function LazyScreen(props: P) {
+    const Screen = current;
+    return <Screen {...props} />;
   };
 }

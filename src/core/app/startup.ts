@@ -1,6 +1,6 @@
 import { StrictMode, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installColorProperties } from '../resources/colorManager';
+import { ColorManager, installColorProperties } from '../resources/colorManager';
 import { setLanguageSource } from '../resources/appStrings';
 import { CoreTokens } from './coreTokens';
 import { instance } from './di';
@@ -8,7 +8,7 @@ import { initAppModule } from './appModule';
 import { MyAppView } from './MyApp';
 import { errorKind } from './platform/errorKind';
 import { createNotificationChannel } from './platform/localNotifications';
-import { lockPortrait } from './platform/orientation';
+import { fixTextScale, setStatusBarColour } from './platform/display';
 import { createPreferencesBackend, createSecureBackend } from './platform/storageBackends';
 import { initPush, isPushAvailable, setBackgroundMessageHandler, type PushMessage } from './platform/push';
 import { RestartWidget } from './RestartWidget';
@@ -38,6 +38,9 @@ export async function main(rootElement: HTMLElement | null = document.getElement
       : 'ar',
   );
 
+  // Screens are laid out for a text scale of 1.0 whatever the system text size.
+  await fixTextScale();
+
   if (isPushAvailable()) {
     // Firebase itself starts natively with the app's default configuration.
     await initPush();
@@ -54,7 +57,10 @@ export async function main(rootElement: HTMLElement | null = document.getElement
 
   await initAppModule({ plain: createPreferencesBackend(), secure: createSecureBackend() });
 
-  lockPortrait();
+  // Portrait, upright and upside down, is declared by the phone projects themselves (the
+  // orientation plugin's portrait lock would forbid upside down).
+  // Every screen that colours the status bar gives it the primary colour.
+  void setStatusBarColour(ColorManager.primary);
 
   // React would print a rendering error whole; its text may carry data, so only its kind is logged.
   const logKind = (what: string) => (error: unknown) => console.error(what, errorKind(error));

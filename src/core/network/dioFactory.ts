@@ -43,6 +43,8 @@ export class DioFactory {
     headers['language'] = language;
     return axios.create({
       baseURL: ServicesConfig.staffBaseUrl,
+      // Until the answer's headers, then until its whole body; both hold on devices whose native
+      // stack ignores the abort (see fetchAdapter). axios's own `timeout` stays unset.
       connectTimeout: this.timeout,
       receiveTimeout: this.timeout,
       headers,

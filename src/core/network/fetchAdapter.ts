@@ -37,51 +37,67 @@ function buildUrl(config: InternalAxiosRequestConfig): string {
 }
 
 /**
- * An axios adapter over fetch with the two time-outs the services need: one until the answer
- * starts (connect) and one for the body (receive). On devices fetch is the native HTTP stack.
+ * An axios adapter over fetch with the two time-outs the services need.
+ *
+ * fetch cannot tell when the connection is made, only when the answer's headers arrive, so the
+ * connect time-out runs until the headers (the connection plus the service's time to start its
+ * answer: the longer bound); the receive time-out then runs until the whole body is in.
+ *
+ * On devices fetch is the native HTTP stack, which may ignore the abort signal. Each phase is
+ * therefore a race between the transport and its timer (and the caller's cancel): the caller
+ * gets the time-out failure at the configured time whatever the transport does, and the abort
+ * still stops the transport where it is honoured.
  */
 export const fetchAdapter: AxiosAdapter = async (config) => {
   const controller = new AbortController();
-  let timedOut: TimeoutKind | null = null;
   const external = config.signal as AbortSignal | undefined;
-  const onExternalAbort = () => controller.abort();
-  external?.addEventListener?.('abort', onExternalAbort);
+
+  let stop: (error: AxiosError) => void = () => {};
+  const stopped = new Promise<never>((_, reject) => {
+    stop = (error) => {
+      reject(error);
+      controller.abort();
+    };
+  });
+  // Only raced against the transport; a stop after the answer is in goes nowhere.
+  stopped.catch(() => {});
+
+  const onExternalAbort = () => stop(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+  if (external?.aborted) onExternalAbort();
+  else external?.addEventListener?.('abort', onExternalAbort);
 
   const arm = (kind: TimeoutKind, ms: number | undefined) =>
-    ms && ms > 0
-      ? setTimeout(() => {
-          timedOut = kind;
-          controller.abort();
-        }, ms)
-      : undefined;
+    ms && ms > 0 ? setTimeout(() => stop(new HttpTimeoutError(kind, config)), ms) : undefined;
+
+  // A transport failure of its own (no route, a failed secure connection) is the general kind.
+  const transportFailure = (error: unknown): never => {
+    if (error instanceof AxiosError) throw error;
+    throw new AxiosError('network error', AxiosError.ERR_NETWORK, config);
+  };
+  const raced = <T>(work: Promise<T>): Promise<T> => Promise.race([work.catch(transportFailure), stopped]);
 
   const headers = new Headers();
   for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
     if (typeof v === 'string') headers.set(k, v);
   }
 
-  const fail = (error: unknown): never => {
-    if (timedOut) throw new HttpTimeoutError(timedOut, config);
-    if (external?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-    if (error instanceof AxiosError) throw error;
-    throw new AxiosError('network error', AxiosError.ERR_NETWORK, config);
-  };
-
   let connectTimer = arm('connect', config.connectTimeout);
   let receiveTimer: ReturnType<typeof setTimeout> | undefined;
   try {
     const method = (config.method ?? 'get').toUpperCase();
-    const response = await fetch(buildUrl(config), {
-      method,
-      headers,
-      body: method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined),
-      signal: controller.signal,
-      credentials: 'omit',
-    }).catch(fail);
+    const response = await raced(
+      fetch(buildUrl(config), {
+        method,
+        headers,
+        body: method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined),
+        signal: controller.signal,
+        credentials: 'omit',
+      }),
+    );
     clearTimeout(connectTimer);
     connectTimer = undefined;
     receiveTimer = arm('receive', config.receiveTimeout);
-    const text = await response.text().catch(fail);
+    const text = await raced(response.text());
     const result: AxiosResponse = {
       data: text,
       status: response.status,

@@ -1,10 +1,13 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppPreferences } from '../app/appPreferences';
+import { MemoryBackend, PreferenceStore } from '../app/preferenceStore';
 import { left, right, type Result } from '../utility/result';
 import { Failure } from '../error/failure';
 import type { NetworkInfo } from './networkInfo';
 import { asList, asObject, cachedRead, uncachedRead, writeRequest } from './requestRoad';
-import { ServiceReturn } from './serviceReturn';
-import type { Cache } from './timedCache';
+import { ServiceReturn, UnregisteredTypeNameError } from './serviceReturn';
+import { SessionGeneration } from './sessionGeneration';
+import { listCodec, THIRTY_DAYS_MS, TimedCache, type Cache } from './timedCache';
 
 const net = (online: boolean | Error): NetworkInfo => ({
   get isConnected() {
@@ -93,5 +96,107 @@ describe('write', () => {
     ['offline sends nothing', net(false), throwing(new Error('sent')), 'F:لا يوجد إتصال بالإنترنت'],
   ])('%s', async (_n, network, call, expected) => {
     expect(msg(await writeRequest(network, call))).toEqual(expected);
+  });
+});
+
+describe('a refusal without any text', () => {
+  it.each([
+    ['no messages', []],
+    ['one empty message', ['']],
+    ['blank messages only', [' ', '\n']],
+  ])('with %s shows the default failure on every road', async (_n, messages) => {
+    const refused = ok<string[]>(['a'], true, messages);
+    const cache = new FakeCache();
+    expect(msg(await cachedRead(net(true), refused, cache, asList<string>()))).toBe('F:حدث خطأ');
+    expect(msg(await uncachedRead(net(true), refused, asList<string>()))).toBe('F:حدث خطأ');
+    expect(msg(await writeRequest(net(true), refused))).toBe('F:حدث خطأ');
+    expect(cache.written).toHaveLength(0);
+  });
+});
+
+describe('an envelope type name that no feature registered', () => {
+  const unregistered = async () =>
+    ServiceReturn.fromJson<string[]>(JSON.parse('{"Errors":[]}'), 'List<Nobody>');
+
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('fails loudly in development and tests', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(cachedRead(net(true), unregistered, new FakeCache(), asList<string>())).rejects.toThrow(
+      UnregisteredTypeNameError,
+    );
+    await expect(writeRequest(net(true), unregistered)).rejects.toThrow(/"List<Nobody>"/);
+  });
+
+  it('is the default failure in release', async () => {
+    vi.stubEnv('DEV', false);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(msg(await uncachedRead(net(true), unregistered, asList<string>()))).toBe('F:حدث خطأ');
+  });
+});
+
+describe('an answer that began before the session ended', () => {
+  const KEY = 'CACHE_NEWS';
+
+  async function device() {
+    const store = await PreferenceStore.load(new MemoryBackend());
+    const prefs = new AppPreferences(store, await PreferenceStore.load(new MemoryBackend()));
+    const cache = new TimedCache<string[]>(
+      prefs,
+      KEY,
+      THIRTY_DAYS_MS,
+      listCodec({
+        fromJson: (o) => String(o['n']),
+        toJson: (n: string) => ({ n }),
+      }),
+    );
+    return { store, prefs, cache };
+  }
+
+  /** A service that answers only when told to. */
+  function slowService<T>(data: T) {
+    let answer = () => {};
+    const answered = new Promise<ServiceReturn<T>>((resolve) => {
+      answer = () => resolve(new ServiceReturn<T>(0, data, false, []));
+    });
+    return { call: () => answered, answer: () => answer() };
+  }
+
+  it('writes nothing into the cleared store and gives its caller no data after a sign-out', async () => {
+    const { store, prefs, cache } = await device();
+    const slow = slowService(['a']);
+    const read = cachedRead(net(true), slow.call, cache, asList<string>());
+
+    void prefs.logout();
+    slow.answer();
+
+    // Settles, so a screen that outlives the session leaves its loading state, but without data.
+    expect(msg(await read)).toBe('F:حدث خطأ');
+    await prefs.flush();
+    expect([store.getString(KEY), store.getString(`${KEY}_TIME`)]).toEqual([null, null]);
+  });
+
+  it.each([
+    [
+      'an uncached read',
+      (call: () => Promise<ServiceReturn<string[]>>) => uncachedRead(net(true), call, asList<string>()),
+    ],
+    ['a write', (call: () => Promise<ServiceReturn<string[]>>) => writeRequest(net(true), call)],
+  ])('drops the data of %s across a refill of the container', async (_n, road) => {
+    const slow = slowService(['a']);
+    const pending = road(slow.call);
+    SessionGeneration.advance();
+    slow.answer();
+    expect(msg(await pending)).toBe('F:حدث خطأ');
+  });
+
+  it('lets a read begun after the sign-out through, and caches it', async () => {
+    const { store, prefs, cache } = await device();
+    void prefs.logout();
+    const slow = slowService(['b']);
+    const read = cachedRead(net(true), slow.call, cache, asList<string>());
+    slow.answer();
+    expect(msg(await read)).toEqual(['b']);
+    expect(store.getString(KEY)).toBe('[{"n":"b"}]');
   });
 });

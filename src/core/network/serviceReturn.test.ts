@@ -1,10 +1,11 @@
 import { readString } from '../utility/json';
-import { DataTypeRegistry, listOf, ServiceReturn } from './serviceReturn';
+import { DataTypeRegistry, listOf, ServiceReturn, UnregisteredTypeNameError } from './serviceReturn';
 
 DataTypeRegistry.register(
   'List<NameItem>',
   listOf((j) => readString(j, 'Name')),
 );
+DataTypeRegistry.registerWithoutData('VoteItem');
 
 const envelope = (over: Record<string, unknown>) => ({
   Errors: [],
@@ -26,7 +27,7 @@ describe('ServiceReturn.fromJson', () => {
     ['a bool', true, 'bool', true],
     ['an int', 7, 'int', 7],
     ['a text', 'x', 'String', 'x'],
-    ['an unknown type name as none', { Id: 1 }, 'VoteItem', null],
+    ['a name registered without data as none', { Id: 1 }, 'VoteItem', null],
     ['List<dynamic> as none', [1, 2], 'List<dynamic>', null],
   ])('reads %s', (_n, data, type, expected) => {
     expect(ServiceReturn.fromJson(envelope({ Data: data, Count: 2 }), type).data).toEqual(expected);
@@ -46,6 +47,14 @@ describe('ServiceReturn.fromJson', () => {
     ['an answer that is not an object', [envelope({})], 'bool'],
   ])('throws on %s', (_n, json, type) => {
     expect(() => ServiceReturn.fromJson(json, type)).toThrow();
+  });
+
+  it('refuses a type name that nobody registered, whatever the answer holds', () => {
+    for (const data of [null, { Id: 1 }]) {
+      expect(() => ServiceReturn.fromJson(envelope({ Data: data }), 'AddVoteItem')).toThrow(
+        UnregisteredTypeNameError,
+      );
+    }
   });
 
   it('joins error messages with nothing between them, a missing one as ""', () => {

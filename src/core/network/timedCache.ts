@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import type { AppPreferences } from '../app/appPreferences';
 import { ResponseMessage } from '../error/errorHandler';
 import { Failure } from '../error/failure';
@@ -26,6 +27,12 @@ export const objectCodec = <T>(model: JsonCodec<T>): CacheCodec<T> => ({
   decode: (json) => model.fromJson(asObject(json)),
 });
 
+/** A further rule on an entry that has not expired, from when it was written and the time now. */
+export type Validity = (savedAt: number, now: number) => boolean;
+
+/** Valid only on the device's calendar day on which it was written. */
+export const onTheDayItWasSaved: Validity = (savedAt, now) => isSameDay(savedAt, now);
+
 export interface Cache<T> {
   write(data: T): Promise<void>;
   read(): Promise<Result<T>>;
@@ -38,6 +45,7 @@ export class TimedCache<T> implements Cache<T> {
     readonly key: string,
     private readonly lifetimeMs: number,
     private readonly codec: CacheCodec<T>,
+    private readonly validity?: Validity,
   ) {}
 
   write(data: T): Promise<void> {
@@ -47,7 +55,7 @@ export class TimedCache<T> implements Cache<T> {
   /** An entry that is empty, expired, "null" or no longer reads counts as absent. */
   async read(): Promise<Result<T>> {
     const text = await this.prefs.getCachedItem(this.key);
-    if (text === '') return left(new Failure(ResponseMessage.NO_CASHED_DATA));
+    if (text === '' || !this.stillValid()) return left(new Failure(ResponseMessage.NO_CASHED_DATA));
     try {
       const json: unknown = JSON.parse(text);
       if (json === null) return left(new Failure(ResponseMessage.NO_CASHED_DATA));
@@ -55,5 +63,11 @@ export class TimedCache<T> implements Cache<T> {
     } catch {
       return left(new Failure(ResponseMessage.NO_CASHED_DATA));
     }
+  }
+
+  private stillValid(): boolean {
+    if (!this.validity) return true;
+    const savedAt = this.prefs.getCachedItemSavedAt(this.key);
+    return savedAt !== null && this.validity(savedAt, this.prefs.currentTime());
   }
 }

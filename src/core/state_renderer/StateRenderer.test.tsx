@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StateRenderer } from './StateRenderer';
+import { LottieAsset, StateRenderer } from './StateRenderer';
 import { StateRendererType } from './stateRendererType';
 
 vi.mock('lottie-react', () => ({
@@ -79,6 +79,26 @@ describe('StateRenderer', () => {
       '/assets/json/error.json',
       '/assets/json/loading.json',
     ]);
+  });
+
+  it('an animation on a hidden tab page (inert) fetches nothing until the page is shown', async () => {
+    const fetchMock = vi.fn((url: string) =>
+      Promise.resolve(new Response(JSON.stringify({ nm: url.split('/').pop() }), { status: 200 })),
+    );
+    vi.stubGlobal('fetch', fetchMock);
+    const page = (hidden: boolean) => (
+      <section inert={hidden}>
+        <div inert={hidden}>
+          <LottieAsset name="logout" size={10} />
+        </div>
+      </section>
+    );
+    const { rerender } = render(page(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchMock).not.toHaveBeenCalled();
+    rerender(page(false));
+    expect(await screen.findByTestId('lottie')).toHaveTextContent('logout.json');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('shows no animation when its file cannot be fetched, and tries again later', async () => {

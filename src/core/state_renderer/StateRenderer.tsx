@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import { NavigatorContext, useDialogHandle } from '../app/navigator/navigatorContext';
 import { ColorManager } from '../resources/colorManager';
 import { AppStrings, t } from '../resources/appStrings';
@@ -50,30 +50,53 @@ interface Loaded {
   readonly Player: ComponentType<PlayerProps>;
 }
 
+/**
+ * Runs `show` once no ancestor of the element is inert (a hidden tab page), at once when none is;
+ * returns the clean-up.
+ */
+function whenShown(element: Element | null, show: () => void): () => void {
+  let hiddenBy = element?.closest('[inert]');
+  if (!element || !hiddenBy) {
+    show();
+    return () => {};
+  }
+  const observer = new MutationObserver(() => {
+    hiddenBy = element.closest('[inert]');
+    observer.disconnect();
+    if (hiddenBy) observer.observe(hiddenBy, { attributes: true, attributeFilter: ['inert'] });
+    else show();
+  });
+  observer.observe(hiddenBy, { attributes: true, attributeFilter: ['inert'] });
+  return () => observer.disconnect();
+}
+
 /** One of the app's Lottie files from "assets/json/", playing in a loop; nothing while it loads. */
 export function LottieAsset({ name, size }: { readonly name: StateAnimationName; readonly size: number }) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let live = true;
-    Promise.all([loadAnimation(name), loadPlayer()]).then(
-      ([data, Player]) => {
-        if (live) setLoaded({ name, data, Player });
-      },
-      () => undefined,
-    );
+    // A page kept hidden behind another tab fetches no player until it is shown.
+    const stop = whenShown(frame.current, () => {
+      Promise.all([loadAnimation(name), loadPlayer()]).then(
+        ([data, Player]) => {
+          if (live) setLoaded({ name, data, Player });
+        },
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
+      stop();
     };
   }, [name]);
 
   const box: CSSProperties = { inlineSize: size, blockSize: size };
-  if (!loaded || loaded.name !== name)
-    return <div className="state-renderer__animation" style={box} aria-hidden="true" />;
-  const { Player, data } = loaded;
+  const shown = loaded && loaded.name === name ? loaded : null;
   return (
-    <div className="state-renderer__animation" style={box} aria-hidden="true">
-      <Player src={data} autoplay loop style={box} />
+    <div ref={frame} className="state-renderer__animation" style={box} aria-hidden="true">
+      {shown && <shown.Player src={shown.data} autoplay loop style={box} />}
     </div>
   );
 }

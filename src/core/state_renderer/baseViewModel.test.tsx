@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { asList, uncachedRead } from '../network/requestRoad';
+import { ServiceReturn } from '../network/serviceReturn';
+import { SessionGeneration } from '../network/sessionGeneration';
 import { useObservable } from '../utility/useObservable';
 import { BaseViewModel } from './baseViewModel';
 import { ContentState, ErrorState, LoadingState, type FlowState } from './flowState';
@@ -60,6 +63,24 @@ describe('BaseViewModel', () => {
     expect([viewModel.starts, viewModel.disposals, viewModel.isDisposed]).toEqual([1, 1, true]);
   });
 
+  it('disposes the view model a view was given before, when it is given another', async () => {
+    const first = new CountingViewModel();
+    const second = new CountingViewModel();
+    const { rerender } = render(
+      <StrictMode>
+        <StateName viewModel={first} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    rerender(
+      <StrictMode>
+        <StateName viewModel={second} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect([first.isDisposed, second.isDisposed, second.starts]).toEqual([true, false, 1]);
+  });
+
   it('loads again on every start after the first, as a retry does', async () => {
     const viewModel = new CountingViewModel();
     render(
@@ -86,5 +107,42 @@ describe('BaseViewModel', () => {
     viewModel.push(new ContentState(), 'late');
     viewModel.start();
     expect([states.length, values, viewModel.starts]).toEqual([1, ['first'], 0]);
+  });
+
+  it('leaves a view that outlives its session off the loading state, and its retry loads', async () => {
+    // A guest screen stays mounted under the shell after a sign-in ended its session.
+    const answers: ((names: string[]) => void)[] = [];
+    const call = () =>
+      new Promise<ServiceReturn<string[]>>((resolve) =>
+        answers.push((names) => resolve(new ServiceReturn(0, names, false, []))),
+      );
+    class RoadViewModel extends CountingViewModel {
+      protected override onStart(): void {
+        super.onStart();
+        void uncachedRead({ isConnected: Promise.resolve(true) }, call, asList<string>()).then((r) =>
+          this.push(
+            r.isLeft
+              ? new ErrorState(StateRendererType.FULL_SCREEN_ERROR_STATE, r.failure.message)
+              : new ContentState(),
+            r.isLeft ? undefined : r.value.join(),
+          ),
+        );
+      }
+    }
+    const viewModel = new RoadViewModel();
+    const seen: string[] = [];
+    viewModel.data.subscribe((v) => seen.push(v));
+    render(<StateName viewModel={viewModel} />);
+    await act(async () => {});
+
+    SessionGeneration.advance();
+    await act(async () => answers[0]!(['guest']));
+    expect(screen.getByRole('paragraph')).toHaveTextContent(StateRendererType.FULL_SCREEN_ERROR_STATE);
+
+    act(() => viewModel.start());
+    await act(async () => {});
+    await act(async () => answers[1]!(['member']));
+    expect(screen.getByRole('paragraph')).toHaveTextContent(StateRendererType.CONTENT_SCREEN_STATE);
+    expect(seen).toEqual(['member']);
   });
 });

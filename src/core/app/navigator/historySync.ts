@@ -4,6 +4,11 @@ const DEPTH_KEY = 'navDepth';
 // A traversal of ours that never reports back (a browser that drops it) must not freeze the mirror.
 const TRAVERSAL_TIMEOUT_MS = 1000;
 
+// A traversal of ours still on its way when its sync was torn down, by window: until when it may
+// still report. StrictMode tears the first sync down at once and starts another, which must wait
+// for that traversal instead of going back a second time.
+const traversalsInFlight = new WeakMap<Window, number>();
+
 function depthOf(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
   const value = (state as Record<string, unknown>)[DEPTH_KEY];
@@ -26,7 +31,15 @@ export function syncWithBrowserHistory(nav: NavigatorController, win: Window = w
   const settleTraversal = (depth: number) => {
     if (pending !== null) clearTimeout(pending);
     pending = null;
+    traversalsInFlight.delete(win);
     mirrored = depth;
+  };
+
+  const awaitTraversal = (ms: number) => {
+    pending = setTimeout(() => {
+      settleTraversal(depthOf(history.state) ?? 0);
+      reconcile();
+    }, ms);
   };
 
   const reconcile = () => {
@@ -37,10 +50,10 @@ export function syncWithBrowserHistory(nav: NavigatorController, win: Window = w
       history.pushState({ [DEPTH_KEY]: mirrored }, '');
     }
     if (mirrored > target) {
-      pending = setTimeout(() => {
-        settleTraversal(depthOf(history.state) ?? 0);
-        reconcile();
-      }, TRAVERSAL_TIMEOUT_MS);
+      awaitTraversal(TRAVERSAL_TIMEOUT_MS);
+      traversalsInFlight.set(win, Date.now() + TRAVERSAL_TIMEOUT_MS);
+      // Cleared when it lands, whether or not a sync is still listening then.
+      win.addEventListener('popstate', () => traversalsInFlight.delete(win), { once: true });
       history.go(target - mirrored);
     }
   };
@@ -59,6 +72,10 @@ export function syncWithBrowserHistory(nav: NavigatorController, win: Window = w
     }
     reconcile();
   };
+
+  const inFlightUntil = traversalsInFlight.get(win);
+  if (inFlightUntil !== undefined && inFlightUntil > Date.now()) awaitTraversal(inFlightUntil - Date.now());
+  else traversalsInFlight.delete(win);
 
   win.addEventListener('popstate', onPopState);
   const unsubscribe = nav.subscribe(reconcile);

@@ -9,4 +9,7 @@ export function registerSharedTypeNames(): void {
   DataTypeRegistry.register('List<CommentItem>', listOf(CommentModel.fromJson));
   DataTypeRegistry.register('List<AttachmentItem>', listOf(AttachmentModel.fromJson));
   DataTypeRegistry.register('List<UserPermissionItem>', listOf(UserPermissionItemModel.fromJson));
+  // The vote and comment answers of announcements and posts carry nothing the app reads.
+  DataTypeRegistry.registerWithoutData('VoteItem');
+  DataTypeRegistry.registerWithoutData('AddCommentItem');
 }

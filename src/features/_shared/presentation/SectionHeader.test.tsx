@@ -6,12 +6,14 @@ afterEach(() => setLanguageSource(() => 'ar'));
 
 describe('SectionHeader', () => {
   it.each([
-    ['ar', '\uf053'],
-    ['en', '\uf054'],
-  ])('in %s the link ends in the chevron %j', (lang, glyph) => {
+    ['ar', 'f053'],
+    ['en', 'f054'],
+  ])('in %s the link ends in the chevron U+%s', (lang, codePoint) => {
     setLanguageSource(() => lang);
     render(<SectionHeader title="News" subtitle="" goToText="More" showGoTo onGoTo={() => {}} />);
-    expect(screen.getByRole('button', { name: /More/ })).toHaveTextContent(`More${glyph}`);
+    const link = screen.getByRole('button', { name: /More/ });
+    expect(link).toHaveTextContent('More');
+    expect(link.lastElementChild).toHaveAttribute('data-code-point', codePoint);
   });
 
   it('runs onGoTo on a tap, does nothing without one, and hides the link when asked', () => {

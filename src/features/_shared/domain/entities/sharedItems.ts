@@ -50,7 +50,8 @@ export type VoteItem = Record<string, never>;
 export interface RoleDepItem {
   readonly name: string;
   readonly code: number;
-  readonly isSelected: boolean;
+  /** In the audience chooser this is also the row's tick. */
+  readonly isExpanded: boolean;
 }
 
 export interface RoleFacItem extends RoleDepItem {

@@ -86,9 +86,11 @@ describe("today's read", () => {
     });
   });
 
+  // Read at 09:30 on 5 March.
   it.each([
-    ['23 hours later, on the next calendar day', 23 * HOUR, sampleWorkingDay],
-    ['a moment before a day', DAY - 1, sampleWorkingDay],
+    ['the same evening, at 23:59', 14 * HOUR + 29 * 60_000, sampleWorkingDay],
+    ['just after midnight, the next calendar day', 14 * HOUR + 31 * 60_000, NO_INTERNET],
+    ['23 hours later, on the next calendar day', 23 * HOUR, NO_INTERNET],
     ['a day later', DAY, NO_INTERNET],
     ['25 hours later', 25 * HOUR, NO_INTERNET],
   ])('offline %s', async (_when, elapsed, expected) => {

@@ -1,5 +1,12 @@
 import type { AppPreferences } from '@/core/app/appPreferences';
-import { listCodec, objectCodec, ONE_DAY_MS, THIRTY_DAYS_MS, TimedCache } from '@/core/network/timedCache';
+import {
+  listCodec,
+  objectCodec,
+  ONE_DAY_MS,
+  onTheDayItWasSaved,
+  THIRTY_DAYS_MS,
+  TimedCache,
+} from '@/core/network/timedCache';
 import type { Result } from '@/core/utility/result';
 import { AttendanceModel } from '@/features/_shared/data/models/attendanceModel';
 import type { AttendanceItem } from '@/features/_shared/domain/entities/attendanceItem';
@@ -18,8 +25,14 @@ export class _attendanceCache implements AttendanceCache {
   private readonly today: TimedCache<AttendanceItem>;
 
   constructor(private readonly prefs: AppPreferences) {
-    // Today's entry carries no date: for a day after it was written it stands for today.
-    this.today = new TimedCache(prefs, CACHE_ATTENDANCE_LIST, ONE_DAY_MS, objectCodec(AttendanceModel));
+    // Yesterday's record must never show as today's: the entry holds only on the day it was read.
+    this.today = new TimedCache(
+      prefs,
+      CACHE_ATTENDANCE_LIST,
+      ONE_DAY_MS,
+      objectCodec(AttendanceModel),
+      onTheDayItWasSaved,
+    );
   }
 
   cacheAttendanceList(list: AttendanceItem[], month: string): Promise<void> {

@@ -1,0 +1,228 @@
+// A long class feed in Chromium on a phone's viewport with 4x CPU slowdown: the stand-in (test
+// mode, serving a fresh production build of the app on a free port) seeds 5,000 and then 50 posts into
+// one class; for each, a lecturer opens that class from the classes screen. Printed per size:
+// the time from the tap to the first drawn post, the longest main-thread task, the number of
+// post rows in the page and the JS heap in use. A measurement, never a pass/fail test.
+//
+//   npx tsx bench/feed.bench.ts            (or npm run bench -- feed)
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
+import { chromium, type Page } from '@playwright/test';
+
+const SIZES = [5_000, 50];
+const COURSE = '2301';
+const CLASS = '102';
+const PREFS = 'CapacitorStorage.';
+const SPLASH_MS = 5_000;
+const APP_DIR = 'dist-e2e-bench-feed';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function waitFor(url: string, ms = 180_000): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw new Error(`the stand-in did not answer at ${url}`);
+}
+
+async function post(origin: string, path: string, body: unknown, headers: Record<string, string> = {}) {
+  const r = await fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`${path} answered ${r.status}`);
+  return (await r.json()) as { Data: Record<string, unknown> };
+}
+
+/** What the app stores after a sign-in of 10001 in English. */
+async function signedInStore(origin: string): Promise<Record<string, string>> {
+  const login = await post(
+    origin,
+    '/Mobile/Staff/api/General/Login',
+    { EmpNumber: '10001', Pin: '1234', imei: '', deviceType: '', fcmToken: '', appVersion: '2.4.3' },
+    { language: 'en' },
+  );
+  const user = login.Data;
+  return {
+    PREFS_KEY_LANGUAGE: 'en',
+    PREFS_KEY_IS_LANGUAGE_SELECTED: 'true',
+    PREFS_KEY_IS_USER_LOGGED_IN: 'true',
+    PREFS_KEY_AUTHENTICATED_USER: JSON.stringify({ ...user, JWTToken: '', OTPKey: '' }),
+    SECURE_PREFS_KEY_AUTHENTICATED_USER_JWT: String(user['JWTToken']),
+    SECURE_PREFS_KEY_AUTHENTICATED_USER_OTP: String(user['OTPKey']),
+  };
+}
+
+interface Profile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** With FEED_PROFILE=1: where the time up to the first drawn post went, by function. */
+function printProfile(profile: Profile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = byId.get(id)?.callFrame;
+    const name = frame
+      ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`
+      : '?';
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  for (const [name, ms] of top) console.log(`${ms.toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+interface Figures {
+  posts: number;
+  firstPostMs: number;
+  longestTaskMs: number;
+  rowsInDom: number;
+  heapMb: number;
+}
+
+async function measure(page: Page, posts: number): Promise<Figures> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.getByRole('tab', { name: 'Current Courses' }).click();
+  await page.getByTestId('subject-card').filter({ hasText: 'CS101' }).click();
+  const classCard = page.getByTestId('class-card').filter({ hasText: CLASS });
+  await classCard.waitFor();
+  await page.evaluate(`(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  })()`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Given as text: the bundler's helpers do not exist inside the page.
+  const firstPost = page.evaluate<number>(`new Promise((done) => {
+    const start = performance.now();
+    const drawn = () => document.querySelector('[data-tab="feed"] [data-testid="post-card"]');
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => done(performance.now() - start));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  })`);
+  const profiling = process.env.FEED_PROFILE === '1';
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  await classCard.click();
+  const firstPostMs = await firstPost;
+  if (profiling) printProfile((await cdp.send('Profiler.stop')).profile as Profile);
+  // Let the decoding's tail and the cache write run, so their tasks are counted too.
+  await page.waitForTimeout(4_000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const rowsInDom = await page.locator('[data-tab="feed"] [data-testid="post-card"]').count();
+  const longestTaskMs = await page.evaluate<number>('window.__longest');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { posts, firstPostMs, longestTaskMs, rowsInDom, heapMb: heap.usedSize / 1_048_576 };
+}
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  // A production build, as a phone would run it, made once into its own folder.
+  console.log('building the app …');
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', APP_DIR], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) throw new Error('the build failed');
+  const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: String(port), STANDIN_TEST: '1', APP_DIR, PUBLIC_ORIGIN: origin },
+    detached: true,
+  });
+  const stop = () => {
+    if (server.pid) {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  process.on('exit', stop);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    await waitFor(`${origin}/Mobile/Content/api/News/GetForStaff/0`);
+    const results: Figures[] = [];
+    for (const size of SIZES) {
+      await post(origin, '/__standin/reset', {});
+      await post(origin, '/__standin/posts', { CourseId: COURSE, ClassCode: CLASS, Count: size });
+      const store = await signedInStore(origin);
+      const context = await browser.newContext({
+        baseURL: origin,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      await context.addInitScript(
+        ({ prefix, entries }) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          localStorage.clear();
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, v);
+        },
+        { prefix: PREFS, entries: store },
+      );
+      const page = await context.newPage();
+      await page.goto('/');
+      await page.waitForTimeout(SPLASH_MS);
+      await page.getByRole('tab', { name: 'Current Courses' }).waitFor({ timeout: 30_000 });
+      // The class already holds one seeded post.
+      results.push(await measure(page, size + 1));
+      await context.close();
+    }
+    console.log('\nclass feed, 4x CPU slowdown, 390x844');
+    console.table(
+      results.map((r) => ({
+        posts: r.posts,
+        'first post drawn (ms)': Math.round(r.firstPostMs),
+        'longest task (ms)': Math.round(r.longestTaskMs),
+        'post rows in DOM': r.rowsInDom,
+        'JS heap (MB)': Number(r.heapMb.toFixed(1)),
+      })),
+    );
+    console.log('targets at 5,000 posts: first post within 1000 ms, fewer than 60 rows in the DOM');
+  } finally {
+    await browser.close();
+    stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { fault, openApp, passSplash, pushRoute, resetStandIn, signedInStore, storedKeys } from './support';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+const SLOW_MS = 2500;
+
+for (const language of ['ar', 'en'] as const) {
+  test(`answers still on their way at sign-out store nothing (${language})`, async ({ page, request }) => {
+    await fault(request, { match: 'GetFeaturedForStaff', kind: 'delay', delayMs: SLOW_MS });
+    await fault(request, { match: 'GetAttendanceSummary', kind: 'delay', delayMs: SLOW_MS });
+    await openApp(page, await signedInStore(request, '10001', language));
+    const slowNews = page.waitForResponse((r) => r.url().endsWith('/News/GetFeaturedForStaff'));
+    const slowToday = page.waitForResponse((r) => r.url().includes('/Attendance/GetAttendanceSummary/'));
+    await passSplash(page);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+
+    await pushRoute(page, '/logout');
+    await page.getByRole('button', { name: language === 'ar' ? 'تسجيل الخروج' : 'Log Out' }).click();
+    expect(await storedKeys(page)).toEqual({});
+
+    await Promise.all([slowNews, slowToday]);
+    // The late answers have been read by now; give their cache writes the time they would take.
+    await page.waitForTimeout(300);
+    expect(await storedKeys(page)).toEqual({});
+  });
+
+  test(`a reload while a page covers another lands on "/" inside the app (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, await signedInStore(request, '10001', language));
+    await passSplash(page);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await pushRoute(page, '/indexTest');
+    await expect(page.getByText('Staff Mobile App Index (Debug Mode)')).toBeVisible();
+    const origin = new URL(page.url()).origin;
+
+    await page.reload();
+    await expect(page.getByText('Version : 2.4.3')).toBeVisible();
+    await page.waitForTimeout(1200);
+    expect(new URL(page.url()).origin).toBe(origin);
+    expect(await page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth)).toBe(0);
+    await passSplash(page);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+  });
+}

@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderWithNavigator } from '@/core/app/testing';
+import { setLanguageSource } from '@/core/resources/appStrings';
+import { CommentInputBar } from './CommentInputBar';
+import {
+  closeIfOpen,
+  showDeleteCardDialog,
+  showDeleteCommentDialog,
+  showDeletePostDialog,
+  type DeleteDialogTexts,
+} from './deleteDialogs';
+import type { DialogHandle } from '@/core/app/navigator';
+import { PollItem } from './PollItem';
+import { noPostUser } from './postUser';
+
+/** Opens a dialog inside act and hands back its handle. */
+function open(show: () => DialogHandle<string>): DialogHandle<string> {
+  let handle: DialogHandle<string> | null = null;
+  act(() => {
+    handle = show();
+  });
+  if (!handle) throw new Error('no dialog');
+  return handle;
+}
+
+const texts: DeleteDialogTexts = {
+  title: { en: 'Delete Post', ar: 'حذف' },
+  question: { en: 'Are you sure?', ar: 'متأكد؟' },
+};
+
+beforeEach(() => setLanguageSource(() => 'en'));
+afterEach(() => setLanguageSource(() => 'ar'));
+
+describe('PollItem', () => {
+  const options = [
+    { id: 7, optionText: 'Yes', optionVoteCount: 1 },
+    { id: 8, optionText: 'No', optionVoteCount: 3 },
+  ];
+
+  it('votes for its option on a tap, without checks of its own', () => {
+    const sendOption = vi.fn();
+    render(
+      <PollItem
+        postId={5}
+        options={options}
+        index={1}
+        total={4}
+        screenWidth={390}
+        rowHeight={47}
+        sendOption={sendOption}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+    expect(sendOption.mock.calls).toEqual([
+      [5, 8],
+      [5, 8],
+    ]);
+    expect(screen.getByText('75.0 %')).toBeTruthy();
+    expect(screen.getByTestId('poll-bar').dataset.width).toBe(String(340 / 1.4));
+  });
+
+  it('shows the text alone while nobody has voted', () => {
+    const none = options.map((o) => ({ ...o, optionVoteCount: 0 }));
+    const view = render(
+      <PollItem
+        postId={5}
+        options={none}
+        index={0}
+        total={0}
+        screenWidth={390}
+        rowHeight={47}
+        sendOption={vi.fn()}
+      />,
+    );
+    expect(view.container.textContent).toBe('Yes');
+    expect(screen.queryByTestId('poll-bar')).toBeNull();
+  });
+
+  it('renders a text from the service as text', () => {
+    const html = [{ id: 1, optionText: '<b>bold</b>', optionVoteCount: 0 }];
+    const view = render(
+      <PollItem
+        postId={5}
+        options={html}
+        index={0}
+        total={0}
+        screenWidth={390}
+        rowHeight={47}
+        sendOption={vi.fn()}
+      />,
+    );
+    expect(view.container.querySelector('b')).toBeNull();
+    expect(view.container.textContent).toBe('<b>bold</b>');
+  });
+});
+
+describe('CommentInputBar', () => {
+  function bar() {
+    const sendComment = vi.fn();
+    const scrollDown = vi.fn();
+    render(
+      <CommentInputBar
+        user={noPostUser}
+        postId={9}
+        screenWidth={390}
+        sendComment={sendComment}
+        scrollDown={scrollDown}
+      />,
+    );
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox');
+    const send = screen.getByRole('button', { name: 'send' });
+    return { field, send, sendComment, scrollDown };
+  }
+
+  it('sends nothing for blanks and keeps the icon grey', () => {
+    const { field, send, sendComment, scrollDown } = bar();
+    fireEvent.change(field, { target: { value: '   ' } });
+    expect(send.dataset.enabled).toBe('false');
+    fireEvent.click(send);
+    expect(sendComment).not.toHaveBeenCalled();
+    expect(scrollDown).not.toHaveBeenCalled();
+    expect(field.value).toBe('   ');
+  });
+
+  it('sends the text as typed, clears the field and scrolls to the end', () => {
+    const { field, send, sendComment, scrollDown } = bar();
+    fireEvent.change(field, { target: { value: '  hello ' } });
+    expect(send.dataset.enabled).toBe('true');
+    fireEvent.click(send);
+    expect(sendComment).toHaveBeenCalledWith(9, '  hello ');
+    expect(field.value).toBe('');
+    expect(scrollDown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('delete confirmations', () => {
+  it('card form: Continue deletes, reloads and closes; Cancel does nothing else', async () => {
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    const deletePost = vi.fn();
+    const refresh = vi.fn();
+    let handle = open(() => showDeleteCardDialog(navigator, texts, 3, { deletePost, refresh }));
+    fireEvent.click(await screen.findByText('Cancel'));
+    expect(handle.isOpen).toBe(false);
+    expect(deletePost).not.toHaveBeenCalled();
+
+    handle = open(() => showDeleteCardDialog(navigator, texts, 3, { deletePost, refresh }));
+    expect(screen.getByText('Delete Post')).toBeTruthy();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    fireEvent.click(screen.getByText('Continue'));
+    expect(deletePost).toHaveBeenCalledWith(3);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await expect(handle.result).resolves.toBe('RELOAD');
+  });
+
+  it('comment form: stays open after Continue until its own handle is closed', async () => {
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    const deleteComment = vi.fn();
+    const refreshComments = vi.fn();
+    const handle = open(() =>
+      showDeleteCommentDialog(navigator, texts, 41, 3, { deleteComment, refreshComments }),
+    );
+    fireEvent.click(await screen.findByText('Continue'));
+    expect(deleteComment).toHaveBeenCalledWith(41, 3);
+    expect(refreshComments).toHaveBeenCalledTimes(1);
+    expect(handle.isOpen).toBe(true);
+    act(() => closeIfOpen(handle));
+    expect(handle.isOpen).toBe(false);
+    // A second close, after Cancel or a late event, touches nothing else.
+    act(() => closeIfOpen(handle));
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it.each([true, false])('post form: waits for the delete (accepted: %s), then closes', async (accepted) => {
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    let finish: (ok: boolean) => void = () => {};
+    const deletePost = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const afterDelete = vi.fn();
+    const handle = open(() => showDeletePostDialog(navigator, texts, 3, { deletePost, afterDelete }));
+    const proceed = await screen.findByText('Continue');
+    fireEvent.click(proceed);
+    fireEvent.click(proceed);
+    expect(deletePost).toHaveBeenCalledTimes(1);
+    expect(handle.isOpen).toBe(true);
+    await act(async () => finish(accepted));
+    await waitFor(() => expect(afterDelete).toHaveBeenCalledWith(accepted));
+    expect(handle.isOpen).toBe(false);
+  });
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { instance } from '@/core/app/di';
+import { renderWithNavigator } from '@/core/app/testing';
+import { Failure } from '@/core/error/failure';
+import { setLanguageSource } from '@/core/resources/appStrings';
+import { left, right, type Result } from '@/core/utility/result';
+import { samplePost } from '../../data/testPosts';
+import { CommunityTokens } from '../../communityModule';
+import type { PostItem } from '../../domain/entities/postItem';
+import { CommentsViewModel } from '../viewmodels/commentsViewModel';
+import { PostsViewModel } from '../viewmodels/postsViewModel';
+import { AddPostScreen } from './AddPostScreen';
+import { PostDetailsView } from './communityArgs';
+import { NewsFeedScreen } from './NewsFeedScreen';
+import { PostDetailsScreen } from './PostDetailsScreen';
+
+type Answer<T> = () => Promise<Result<T>>;
+
+function usePosts(feed: Answer<PostItem[]>, add: Answer<boolean> = async () => right(true)) {
+  const get = vi.fn(feed);
+  const addPost = vi.fn(add);
+  instance.registerFactory(
+    CommunityTokens.PostsViewModel,
+    () => new PostsViewModel({ execute: get }, { execute: addPost }, { execute: async () => right(true) }),
+  );
+  return { get, addPost };
+}
+
+beforeEach(() => setLanguageSource(() => 'en'));
+afterEach(() => {
+  instance.reset();
+  setLanguageSource(() => 'ar');
+});
+
+describe('the class feed', () => {
+  it('an empty feed is the add card alone', async () => {
+    usePosts(async () => right([]));
+    renderWithNavigator(<NewsFeedScreen courseId="2301" classCode="101" courseCode="CS101" courseName="P" />);
+    expect(await screen.findByTestId('add-post-card')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('post-card')).toHaveLength(0);
+  });
+
+  it('trims the title, but opens the details with the course code as it came', async () => {
+    const { get } = usePosts(async () => right([samplePost(9)]));
+    const { navigator } = renderWithNavigator(
+      <NewsFeedScreen courseId="2301" classCode="101" courseCode=" CS101 " courseName=" Algebra " />,
+    );
+    expect(await screen.findByText('[CS101] Algebra')).toBeInTheDocument();
+    expect(get).toHaveBeenCalledWith(expect.objectContaining({ courseId: '2301', classCode: '101' }));
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByText('post 9'));
+    expect(push).toHaveBeenCalledWith('/comments', new PostDetailsView(9, '[ CS101 ] Algebra'));
+  });
+
+  it.each([
+    ['"RELOAD" reloads', 'RELOAD', 2],
+    ['no result reloads nothing', undefined, 1],
+  ])('coming back from the details with %s', async (_what, result, loads) => {
+    const { get } = usePosts(async () => right([samplePost(9)]));
+    const { navigator } = renderWithNavigator(
+      <NewsFeedScreen courseId="1" classCode="2" courseCode="C" courseName="N" />,
+    );
+    await screen.findByText('post 9');
+    vi.spyOn(navigator, 'pushNamed').mockResolvedValue(result);
+    await act(async () => fireEvent.click(screen.getByText('post 9')));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(loads));
+  });
+});
+
+describe('the add-post screen', () => {
+  const open = () =>
+    renderWithNavigator(
+      <AddPostScreen courseCode=" CS101 " courseId="2301" classCode="101" courseName="P" />,
+    );
+
+  it('refuses an empty text and sends any other text as typed, once while in flight', async () => {
+    let settle: (r: Result<boolean>) => void = () => {};
+    const { addPost } = usePosts(
+      async () => right([]),
+      () => new Promise((r) => (settle = r)),
+    );
+    open();
+    fireEvent.click(await screen.findByTestId('post-button'));
+    expect(await screen.findByText('You cannot post an empty content')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+
+    fireEvent.change(screen.getByRole('textbox', { name: "What's on your mind?" }), {
+      target: { value: '  ' },
+    });
+    fireEvent.click(screen.getByTestId('post-button'));
+    await waitFor(() => expect(screen.getByTestId('post-button')).toBeDisabled());
+    fireEvent.click(screen.getByTestId('post-button'));
+    expect(addPost).toHaveBeenCalledTimes(1);
+    expect(addPost.mock.calls[0]).toEqual([
+      expect.objectContaining({
+        item: expect.objectContaining({ postText: '  ', postType: 0, courseId: '2301', courseClass: '101' }),
+      }),
+    ]);
+    await act(async () => settle(right(true)));
+  });
+
+  it('a failed add shows the error, whose retry brings the form back without loading any feed', async () => {
+    const { get } = usePosts(
+      async () => right([]),
+      async () => left(new Failure('refused')),
+    );
+    open();
+    fireEvent.change(await screen.findByRole('textbox', { name: "What's on your mind?" }), {
+      target: { value: 'kept' },
+    });
+    fireEvent.click(screen.getByTestId('post-button'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry again later' }));
+    expect(await screen.findByRole('textbox', { name: "What's on your mind?" })).toHaveValue('kept');
+    expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('the post details', () => {
+  it('a deleted comment closes its own dialog, and only while it is open', async () => {
+    usePosts(async () => right([]));
+    const deleteComment = vi.fn(async () => right(true) as Result<boolean>);
+    instance.registerFactory(
+      CommunityTokens.CommentsViewModel,
+      () =>
+        new CommentsViewModel(
+          { execute: async () => right(samplePost(7)) },
+          { execute: async () => right(null) },
+          { execute: async () => right(null) },
+          { execute: deleteComment },
+        ),
+    );
+    const { navigator } = renderWithNavigator(<PostDetailsScreen postId={7} headerText="[C] N" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete Comment' }));
+    expect(navigator.hasOpenDialog()).toBe(true);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
+    await waitFor(() => expect(navigator.hasOpenDialog()).toBe(false));
+    expect(deleteComment).toHaveBeenCalledWith(expect.objectContaining({ id: 70 }));
+    // The details screen itself is still the page shown.
+    expect(screen.getByTestId('post-block')).toBeInTheDocument();
+  });
+});

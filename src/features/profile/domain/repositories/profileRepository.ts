@@ -1,0 +1,6 @@
+import type { Result } from '@/core/utility/result';
+import type { EmployeeItem } from '../entities/employeeItem';
+
+export interface ProfileRepository {
+  getEmployeeInfo(): Promise<Result<EmployeeItem>>;
+}
