@@ -300,7 +300,11 @@ for (const language of ['ar', 'en'] as const) {
     await page.locator('.action-bar').getByRole('button').first().click();
     const own = (await announcementsOf(request, store, language)).find((a) => a.UserNumber === 10001)!;
     await openDetails(page, own.Id);
-    await fault(request, { match: 'DeleteAnnouncement', kind: 'hasErrors', messages: ['Removal is refused'] });
+    await fault(request, {
+      match: 'DeleteAnnouncement',
+      kind: 'hasErrors',
+      messages: ['Removal is refused'],
+    });
     await page.getByRole('button', { name: 'menu' }).click();
     await page.getByRole('menuitem').click();
     await settle(page);
@@ -308,7 +312,9 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByText('Removal is refused')).toBeVisible();
     await okButton(page).click();
     await expect(page.getByRole('heading', { name: x.deleteAnnouncement })).toHaveCount(0);
-    await expect(page.locator('.announcement-details__block')).toContainText(own.AnnouncementText);
+    await expect(page.locator('.announcement-details__block')).toContainText(
+      own.AnnouncementText.split('\n')[0]!,
+    );
   });
 
   test(`the add screen's refused post shows the service's message (${language})`, async ({

@@ -96,6 +96,7 @@ async function submitPost(page: Page) {
 async function submitSignIn(page: Page, language: Language) {
   await top(page).locator('input').first().fill('10001');
   await top(page).locator('input[type="password"]').fill('1234');
+  await page.screenshot({ path: 'screenshots/hardening-debug-login.png' });
   await top(page).getByRole('button', { name: texts[language].signIn }).last().click();
 }
 
@@ -224,7 +225,7 @@ async function settle(page: Page, failureText: string | null, screen: Screen, mi
   for (let i = 0; i < 40; i++) {
     await page.clock.runFor(300);
     waited += 300;
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(25);
     let now = await shown(page, failureText);
     if (now === 'content' && screen.arrives && !(await screen.arrives(page).isVisible())) now = 'loading';
     // A screen that draws nothing while it waits looks settled; a time-out needs its time.
@@ -234,17 +235,29 @@ async function settle(page: Page, failureText: string | null, screen: Screen, mi
   return 'loading';
 }
 
-async function shown(page: Page, failureText: string | null): Promise<Outcome> {
-  if (failureText && (await page.getByText(failureText, { exact: true }).filter({ visible: true }).count()))
-    return 'error';
-  const loading =
-    (await page.locator('[role="status"]:visible, .shimmer:visible').count()) +
-    (await page.locator('.state-renderer--popup:visible:not(:has(button))').count());
-  if (loading) return 'loading';
-  const errorState = await page.locator('.state-renderer--full:visible:has(button)').count();
-  if (errorState) return 'error';
-  if (await page.locator('.state-renderer--full:visible:not(:has(button))').count()) return 'empty';
-  return 'content';
+/** One look at the page, in the page: the failure text, a loading state, an error or empty state. */
+function shown(page: Page, failureText: string | null): Promise<Outcome> {
+  return page.evaluate((text): Outcome => {
+    // As a person sees it: shown, not transparent, not hidden, with a size.
+    const visible = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    };
+    const any = (selector: string, test: (el: Element) => boolean = () => true) =>
+      [...document.querySelectorAll(selector)].some((el) => test(el) && visible(el));
+    const hasButton = (el: Element) => el.querySelector('button') !== null;
+    if (text && any('body *', (el) => el.childElementCount === 0 && el.textContent?.trim() === text))
+      return 'error';
+    if (any('[role="status"], .shimmer') || any('.state-renderer--popup', (el) => !hasButton(el)))
+      return 'loading';
+    if (any('.state-renderer--full', hasButton)) return 'error';
+    if (any('.state-renderer--full')) return 'empty';
+    return 'content';
+  }, failureText);
 }
 
 /** Whether an outcome under a fault is what the screen's kind specifies. */
@@ -296,6 +309,25 @@ async function toBase(page: Page, as: Screen['as']): Promise<void> {
   );
   await expect(top(page)).toBeVisible();
   await page.clock.runFor(500);
+}
+
+interface Navigator {
+  readonly depth: number;
+  handleBack(): boolean;
+}
+
+const depthOf = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __keshNavigator: Navigator }).__keshNavigator.depth);
+
+/** Closes dialogs and pages down to `depth`; false when a dialog will not close. */
+async function backTo(page: Page, depth: number): Promise<boolean> {
+  const reached = await page.evaluate((target) => {
+    const nav = (globalThis as unknown as { __keshNavigator: Navigator }).__keshNavigator;
+    for (let i = 0; i < 10 && nav.depth > target; i++) nav.handleBack();
+    return nav.depth === target;
+  }, depth);
+  if (reached) await page.clock.runFor(300);
+  return reached;
 }
 
 async function open(page: Page, request: APIRequestContext, screen: Screen, language: Language) {
@@ -383,59 +415,82 @@ for (const language of ['ar', 'en'] as const) {
     const failed: string[] = [];
     let animationSeen = false;
     for (const screen of screens.filter((s) => !only || only.test(s.name))) {
+      const started = Date.now();
       // A page of its own per screen: its own store, clock and console.
       const page = await context.newPage();
+      // A step that cannot be taken fails in seconds, not at the end of the whole run.
+      page.setDefaultTimeout(5000);
       const problems = watchConsole(page);
       const row = new Map<string, string>();
       table.set(`${screen.name} (${language})`, row);
       await resetStandIn(request);
       await open(page, request, screen, language);
-      for (const fault of theseFaults) {
+      // Back to the parent between cases; a write or a screen that moves on starts from the base.
+      const fromBase = screen.kind === 'write' || screen.kind === 'tolerant';
+      let parent = -1;
+      const toParent = async () => {
+        if (!fromBase && parent >= 0 && (await backTo(page, parent))) return;
         await toBase(page, screen.as);
         await screen.prepare?.(page, language);
-        await arm(page, request, fault);
-        await screen.enter(page, language);
-        const outcome = await settle(
-          page,
-          fault.text,
-          screen,
-          fault.rule?.['kind'] === 'delay' ? 2 * TIMEOUT_MS : 0,
-        );
-        const held = expected(screen.kind, fault, outcome);
-        // The state animations play under the policy, which allows no eval.
-        if (outcome === 'error' && !animationSeen)
-          animationSeen =
-            (await page.locator('.state-renderer__animation svg').filter({ visible: true }).count()) > 0;
-        if (shots)
-          await page.screenshot({
-            path: `screenshots/hardening-fault-${fileName(screen.name)}-${fileName(fault.name)}-${language}.png`,
-          });
-
-        await disarm(page, request);
-        const ok = page
-          .getByRole('button', { name: texts[language].ok, exact: true })
-          .filter({ visible: true });
-        if (await ok.count()) await ok.first().click();
-        const retry = page.getByRole('button', { name: texts[language].retry }).filter({ visible: true });
-        if (outcome === 'content') {
-          // Nothing failed (an accepted write, a cached answer): nothing to retry.
-        } else if (await retry.count()) await retry.first().click();
-        else if (screen.again) await screen.again(page, language);
-        else if (screen.kind === 'read' || screen.kind === 'quiet') {
-          // No retry button (a section): the person opens the screen again.
-          await toBase(page, screen.as);
-          await screen.prepare?.(page, language);
+        parent = await depthOf(page);
+      };
+      for (const fault of theseFaults) {
+        try {
+          await toParent();
+          await arm(page, request, fault);
           await screen.enter(page, language);
+          const outcome = await settle(
+            page,
+            fault.text,
+            screen,
+            fault.rule?.['kind'] === 'delay' ? 2 * TIMEOUT_MS : 0,
+          );
+          const held = expected(screen.kind, fault, outcome);
+          // The state animations play under the policy, which allows no eval.
+          if (outcome === 'error' && !animationSeen)
+            animationSeen =
+              (await page.locator('.state-renderer__animation svg').filter({ visible: true }).count()) > 0;
+          if (shots)
+            await page.screenshot({
+              path: `screenshots/hardening-fault-${fileName(screen.name)}-${fileName(fault.name)}-${language}.png`,
+            });
+
+          await disarm(page, request);
+          const ok = page
+            .getByRole('button', { name: texts[language].ok, exact: true })
+            .filter({ visible: true });
+          if (await ok.count()) await ok.first().click();
+          const retry = page.getByRole('button', { name: texts[language].retry }).filter({ visible: true });
+          if (outcome === 'content') {
+            // Nothing failed (an accepted write, a cached answer): nothing to retry.
+          } else if (await retry.count()) await retry.first().click();
+          else if (screen.again) await screen.again(page, language);
+          else if (screen.kind === 'read' || screen.kind === 'quiet') {
+            // No retry button (a section): the person opens the screen again.
+            await toParent();
+            await screen.enter(page, language);
+          }
+          const after = await settle(page, fault.text, screen);
+          const recovered = after === 'content';
+          row.set(fault.name, `${held ? outcome : `BAD ${outcome}`}${recovered ? ' +' : ` / ${after}`}`);
+          if (!held) failed.push(`${screen.name} (${language}) ${fault.name}: showed ${outcome}`);
+          if (!recovered)
+            failed.push(`${screen.name} (${language}) ${fault.name}: after clearing it showed ${after}`);
+        } catch (error) {
+          // A step that could not be taken (a part the screen never drew): noted, and on to the next.
+          const what =
+            String((error as Error).message)
+              .split('\n')[0]
+              ?.slice(0, 160) ?? '';
+          row.set(fault.name, 'BROKEN');
+          failed.push(`${screen.name} (${language}) ${fault.name}: ${what}`);
+          await disarm(page, request);
+          parent = -1;
         }
-        const after = await settle(page, fault.text, screen);
-        const recovered = after === 'content';
-        row.set(fault.name, `${held ? outcome : `BAD ${outcome}`}${recovered ? ' +' : ` / ${after}`}`);
-        if (!held) failed.push(`${screen.name} (${language}) ${fault.name}: showed ${outcome}`);
-        if (!recovered)
-          failed.push(`${screen.name} (${language}) ${fault.name}: after clearing it showed ${after}`);
       }
       for (const p of problems) failed.push(`${screen.name} (${language}) console: ${p}`);
       await page.close();
+      if (process.env.FAULT_TIMES === '1') console.log(`${screen.name}: ${Date.now() - started} ms`);
     }
     expect(failed).toEqual([]);
     expect(animationSeen).toBe(true);

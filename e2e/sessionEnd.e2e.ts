@@ -25,6 +25,30 @@ for (const language of ['ar', 'en'] as const) {
     expect(await storedKeys(page)).toEqual({});
   });
 
+  test(`a guest home still loading at sign-in leaves its shimmer under the shell (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await fault(request, { match: 'GetFeaturedForStaff', kind: 'delay', delayMs: SLOW_MS });
+    await openApp(page, { PREFS_KEY_LANGUAGE: language, PREFS_KEY_IS_LANGUAGE_SELECTED: 'true' });
+    const slowNews = page.waitForResponse((r) => r.url().endsWith('/News/GetFeaturedForStaff'));
+    await passSplash(page);
+    await expect(page.getByTestId('news-shimmer')).toBeVisible();
+
+    const logIn = language === 'ar' ? 'تسجيل الدخول' : 'Log In';
+    await page.getByRole('button', { name: logIn }).first().click();
+    await page.locator('input').first().fill('10001');
+    await page.locator('input[type="password"]').fill('1234');
+    await page.getByRole('button', { name: logIn }).last().click();
+    await expect(page.getByRole('tab').first()).toBeVisible();
+
+    // The guest's answer belongs to the ended session: its data is dropped, but the guest home,
+    // still mounted under the shell, must not wait for it for ever.
+    await slowNews;
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('news-shimmer')).toHaveCount(0);
+  });
+
   test(`a reload while a page covers another lands on "/" inside the app (${language})`, async ({
     page,
     request,

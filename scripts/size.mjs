@@ -4,7 +4,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-const BUDGET_BYTES = 120 * 1024;
+const BUDGET_BYTES = 100 * 1024;
 const LARGEST = 10;
 const dist = resolve(process.env.SIZE_DIR ?? 'dist');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');

@@ -3,6 +3,9 @@ import './core/resources/theme.css';
 import { compose } from './composition';
 import { errorKind } from './core/app/platform/errorKind';
 import { main } from './core/app/startup';
+import { prefetchHttpChunkWhenIdle } from './core/network/httpClient';
 
 compose();
-main().catch((error: unknown) => console.error('start-up failed', errorKind(error)));
+main()
+  .then(prefetchHttpChunkWhenIdle)
+  .catch((error: unknown) => console.error('start-up failed', errorKind(error)));

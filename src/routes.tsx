@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { instance } from '@/core/app/di';
 import { lazyFeature } from '@/core/app/lazyFeature';
 import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
@@ -91,24 +91,48 @@ const MainNavBarView = screen(() =>
   import('@/features/_shared/presentation/MainNavBarView').then((m) => m.MainNavBarView),
 );
 // The class shell arrives together with both of its tabs' code, so opening a class waits once.
-const CommunityNavBarShell = lazy(async () => {
-  const [{ CommunityNavBarScreen }, feed, members] = await Promise.all([
+const loadShellParts = () =>
+  Promise.all([
     import('@/features/_shared/presentation/CommunityNavBarScreen'),
     community.load(),
     courseMembers.load(),
   ]);
-  return {
-    default: ({ view }: { view: CommunityNavBarView }) => (
-      <CommunityNavBarScreen
-        view={view}
-        pages={(cls) => ({
-          feed: <feed.NewsFeedScreen {...cls} />,
-          members: <members.CourseMembersListScreen {...cls} />,
-        })}
-      />
-    ),
-  };
+type ShellParts = Awaited<ReturnType<typeof loadShellParts>>;
+let shellParts: ShellParts | null = null;
+let shellLoading: Promise<ShellParts> | null = null;
+function loadShell(): Promise<ShellParts> {
+  shellLoading ??= loadShellParts().then(
+    (parts) => (shellParts = parts),
+    (error: unknown) => {
+      shellLoading = null;
+      throw error;
+    },
+  );
+  return shellLoading;
+}
+function ClassShell({ view, parts }: { view: CommunityNavBarView; parts: ShellParts }) {
+  const [{ CommunityNavBarScreen }, feed, members] = parts;
+  return (
+    <CommunityNavBarScreen
+      view={view}
+      pages={(cls) => ({
+        feed: <feed.NewsFeedScreen {...cls} />,
+        members: <members.CourseMembersListScreen {...cls} />,
+      })}
+    />
+  );
+}
+const LazyClassShell = lazy(async () => {
+  const parts = await loadShell();
+  return { default: ({ view }: { view: CommunityNavBarView }) => <ClassShell view={view} parts={parts} /> };
 });
+// Drawn at once when its code is already in (fetched while the classes show): a page that
+// suspends is revealed only after React's fallback throttle, which would hold the tabs' requests.
+function CommunityNavBarShell({ view }: { view: CommunityNavBarView }) {
+  // Chosen once, so a later arrival of the code never swaps (and remounts) an open shell.
+  const [parts] = useState(() => shellParts);
+  return parts ? <ClassShell view={view} parts={parts} /> : <LazyClassShell view={view} />;
+}
 
 // Only development builds carry the debug index at all.
 const IndexView = import.meta.env.DEV
@@ -158,8 +182,7 @@ export const routes: RouteDefinition[] = [
     name: '/classes',
     build: (args) => {
       // The class shell's code arrives while the lecturer picks a class.
-      void community.load().catch(() => {});
-      void courseMembers.load().catch(() => {});
+      void loadShell().catch(() => {});
       return <ClassesListRoute args={args} />;
     },
   },

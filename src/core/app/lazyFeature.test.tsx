@@ -63,9 +63,12 @@ describe('lazyFeature', () => {
 
     const first = open();
     expect(await screen.findByText('failed')).toBeInTheDocument();
+    // Opened again a moment later: one new fetch, not one per render.
     first.unmount();
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
     open();
     expect(await screen.findByText('arrived')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

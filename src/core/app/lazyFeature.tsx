@@ -33,22 +33,31 @@ export function lazyFeature<M extends FeatureEntry>(name: string, load: () => Pr
   return { load: ready, screen: (pick) => retryingLazy(async () => pick(await ready())) };
 }
 
+// React renders a failed screen again a few times before its error boundary shows; within this
+// gap those renders see the same failure instead of each fetching the chunk anew.
+const RETRY_GAP_MS = 1000;
+
 /**
  * A lazy component that loads again after a failure. React keeps a failed lazy component failed
- * for good, so each failure puts a fresh one in its place for the next time the screen opens.
+ * for good, so the next open after a failure puts a fresh one in its place.
  */
 function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let failedAt: number | null = null;
   const make = () =>
     lazy(async () => {
       try {
         return { default: await load() };
       } catch (error) {
-        current = make();
+        failedAt = Date.now();
         throw error;
       }
     });
   let current = make();
   return function LazyScreen(props: P) {
+    if (failedAt !== null && Date.now() - failedAt >= RETRY_GAP_MS) {
+      failedAt = null;
+      current = make();
+    }
     const Screen = current;
     return <Screen {...props} />;
   };

@@ -1,4 +1,5 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
+import { isHttpCancel, isHttpError } from '../network/httpClient';
 import { Failure } from './failure';
 
 export enum DataSource {
@@ -66,7 +67,7 @@ export class ErrorHandler {
   readonly failure: Failure;
 
   private constructor(error: unknown) {
-    this.failure = axios.isAxiosError(error)
+    this.failure = isHttpError(error)
       ? ErrorHandler._handleError(error)
       : DataSourceExtension.getFailure(DataSource.DEFAULT);
   }
@@ -76,9 +77,8 @@ export class ErrorHandler {
   }
 
   /** The mapping for errors of the HTTP client. */
-  private static _handleError(error: import('axios').AxiosError): Failure {
-    if (axios.isCancel(error) || error.code === 'ERR_CANCELED')
-      return DataSourceExtension.getFailure(DataSource.CANCEL);
+  private static _handleError(error: AxiosError): Failure {
+    if (isHttpCancel(error)) return DataSourceExtension.getFailure(DataSource.CANCEL);
     const timeout = (error as { timeoutKind?: TimeoutKind }).timeoutKind;
     if (timeout) return DataSourceExtension.getFailure(byTimeout[timeout]);
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')

@@ -1,10 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
 import { Capacitor } from '@capacitor/core';
 import type { AppPreferences } from '../app/appPreferences';
-import { fetchAdapter } from './fetchAdapter';
+import { LazyHttpClient, type HttpClient } from './httpClient';
 import { ServicesConfig } from './servicesConfig';
 
-export type HttpClient = AxiosInstance;
+export type { HttpClient } from './httpClient';
 
 /** Browsers refuse to set Accept-Encoding themselves; the native stack takes it. */
 const canSetAcceptEncoding = (): boolean => Capacitor.isNativePlatform();
@@ -41,17 +40,12 @@ export class DioFactory {
     if (canSetAcceptEncoding()) headers['Accept-Encoding'] = 'gzip, deflate, br';
     if (jwtToken !== null) headers['authorization'] = `Bearer ${jwtToken}`;
     headers['language'] = language;
-    return axios.create({
+    // axios itself loads with the first request (see httpClient).
+    return new LazyHttpClient({
       baseURL: ServicesConfig.staffBaseUrl,
-      // Until the answer's headers, then until its whole body; both hold on devices whose native
-      // stack ignores the abort (see fetchAdapter). axios's own `timeout` stays unset.
       connectTimeout: this.timeout,
       receiveTimeout: this.timeout,
       headers,
-      adapter: fetchAdapter,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
     });
   }
 }

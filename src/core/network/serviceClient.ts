@@ -18,12 +18,23 @@ export interface RequestOptions {
   readonly params?: Readonly<Record<string, string | number | boolean>>;
 }
 
+/** A value that cannot stand as one path segment: it was refused before anything was sent. */
+export class PathSegmentError extends Error {
+  override name = 'PathSegmentError';
+}
+
+// URL parsers read "." and ".." as steps of the path, not as a segment; encoding keeps them.
+const dotSegment = /^\.{1,2}$/;
+
+function segment(part: string | number): string {
+  const text = String(part);
+  if (dotSegment.test(text)) throw new PathSegmentError('a path segment may not be a dot segment');
+  return encodeURIComponent(text);
+}
+
 /** A service path whose interpolated parts are encoded, so no value can change the path. */
 export function path(strings: TemplateStringsArray, ...parts: (string | number)[]): string {
-  return strings.reduce(
-    (acc, s, i) => acc + s + (i < parts.length ? encodeURIComponent(String(parts[i])) : ''),
-    '',
-  );
+  return strings.reduce((acc, s, i) => acc + s + (i < parts.length ? segment(parts[i]!) : ''), '');
 }
 
 /**

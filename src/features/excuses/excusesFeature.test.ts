@@ -56,6 +56,13 @@ describe('the excuses reads', () => {
     ]);
   });
 
+  it('gives no list for an answer without data, and stores nothing', async () => {
+    const { device, list } = await setUp();
+    device.answers.push(envelope(null));
+    expect(shown(await list(12, 2024))).toBeNull();
+    expect(device.entry('CACHE_Excuses_LIST202412').text).toBeNull();
+  });
+
   it('fails the whole list when a staff number comes as a text', async () => {
     const { device, list } = await setUp();
     device.answers.push(envelope([excuseJson, { ...excuseJson, EmpNum: '10001' }]));

@@ -60,6 +60,18 @@ describe('RingChart', () => {
     expect(container.querySelector('.ring-chart__centre')?.textContent).toBe('Outgoing\n 1:30');
   });
 
+  it.each([
+    ['a share of the circle', [75, 25], ['75 25', '25 75']],
+    ['the whole circle, without a gap at its start', [6, 0], ['100 0']],
+  ])('draws %s as one dash per circle', (_what, values, dashes) => {
+    const { container } = render(
+      <RingChart segments={values.map((v, i) => seg(`s${i}`, v))} size={100} strokeWidth={10} />,
+    );
+    expect(
+      [...container.querySelectorAll('[data-segment]')].map((c) => c.getAttribute('stroke-dasharray')),
+    ).toEqual(dashes);
+  });
+
   it('shows only the base ring for a total of 0, and the legend and values when asked', () => {
     const { container } = render(
       <RingChart segments={[seg('a', 0), seg('b', 0)]} size={80} strokeWidth={8} />,

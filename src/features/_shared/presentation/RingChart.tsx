@@ -89,7 +89,8 @@ export function RingChart({
                 pathLength={PATH_LENGTH}
                 stroke={resolveColor(a.color)}
                 strokeWidth={strokeWidth}
-                strokeDasharray={`${a.share} ${PATH_LENGTH}`}
+                // One dash per circle: a full share then has no gap, so no seam where it starts.
+                strokeDasharray={`${a.share} ${PATH_LENGTH - a.share}`}
                 strokeDashoffset={-a.start}
               />
             ))}

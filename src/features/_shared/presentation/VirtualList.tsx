@@ -5,7 +5,7 @@ import {
   type Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { PullToRefresh } from './PullToRefresh';
 import './VirtualList.css';
 
@@ -74,6 +74,16 @@ export function VirtualList<T>({
   const headerBox = useRef<HTMLDivElement | null>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
+  // One key function per list of items: a new one each render would make the virtualiser
+  // recompute every row's position (thousands) on each render and each row measured.
+  const keyOf = useRef(getKey);
+  keyOf.current = getKey;
+  const getItemKey = useMemo(
+    () =>
+      (index: number): string | number =>
+        (keyOf.current ? keyOf.current(items[index] as T, index) : index) as string | number,
+    [items],
+  );
 
   useLayoutEffect(() => {
     const element = headerBox.current;
@@ -91,7 +101,7 @@ export function VirtualList<T>({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: estimate,
-    getItemKey: (index) => (getKey ? getKey(items[index] as T, index) : index) as string | number,
+    getItemKey,
     overscan,
     gap,
     scrollMargin: headerHeight,

@@ -1,10 +1,11 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { FeatureGroup } from '@/core/app/appModule';
 import { AppPreferences } from '@/core/app/appPreferences';
 import { CoreTokens } from '@/core/app/coreTokens';
 import { Container } from '@/core/app/di';
 import { MemoryBackend, PreferenceStore } from '@/core/app/preferenceStore';
-import { DioFactory, type HttpClient } from '@/core/network/dioFactory';
+import { createAxiosClient } from '@/core/network/axiosClient';
+import { DioFactory } from '@/core/network/dioFactory';
 import type { NetworkInfo } from '@/core/network/networkInfo';
 import type { JsonValue } from '@/core/utility/json';
 import type { AuthorizedUser } from '../domain/entities/authorizedUser';
@@ -66,11 +67,13 @@ export class FakeDevice {
     return device;
   }
 
-  /** Client A of a fill made now: it carries the stored user's token, if any. */
-  http(): HttpClient {
-    const client = new DioFactory(this.prefs, 1000).getStudentAuthorizedDio();
-    client.defaults.adapter = this.adapter;
-    return client;
+  /**
+   * Client A of a fill made now: it carries the stored user's token, if any. The axios instance
+   * the first request would make is made at once, so tests can add interceptors.
+   */
+  http(): AxiosInstance {
+    const { defaults } = new DioFactory(this.prefs, 1000).getStudentAuthorizedDio();
+    return createAxiosClient({ ...defaults, adapter: this.adapter });
   }
 
   /** A container holding this device's preferences and connection, filled by one feature group. */

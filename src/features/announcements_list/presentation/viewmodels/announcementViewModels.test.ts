@@ -201,6 +201,25 @@ describe('AnnouncmentViewModel', () => {
     expect(get.inputs).toEqual([{ id: 12 }]);
   });
 
+  it('drops answers that arrive after dispose and closes its streams', async () => {
+    const { vm, get, del, states } = detailsViewModel();
+    let finish: (r: Result<typeof sampleAnnouncement>) => void = () => {};
+    get.answers.push(new Promise((r) => (finish = r)));
+    del.answers.push(right(true));
+    const items = record(vm.outputComments);
+    const events = record(vm.commentDeleted);
+    vm.start();
+    const deleting = vm.deleteComment(41, 12);
+    vm.dispose();
+    finish(right(sampleAnnouncement));
+    await deleting;
+    await flush();
+    expect(states).toEqual(['loading', 'done']);
+    expect(items).toEqual(['done']);
+    expect(events).toEqual(['done']);
+    expect(get.inputs).toHaveLength(1);
+  });
+
   it('holds a comment-deleted event until its listener comes', async () => {
     const { vm, get, del } = detailsViewModel();
     del.answers.push(right(true));

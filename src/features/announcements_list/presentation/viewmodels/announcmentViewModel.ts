@@ -60,6 +60,8 @@ export class AnnouncmentViewModel
   }
 
   async update(id: number): Promise<void> {
+    // A write that finishes after the screen closed asks for nothing more.
+    if (this.isDisposed) return;
     const result = await this.getAnnouncmentDetailsUseCase.execute(new IdParams(id));
     if (result.isLeft) {
       this.inputState.next(new ErrorState(StateRendererType.FULL_SCREEN_ERROR_STATE, result.failure.message));

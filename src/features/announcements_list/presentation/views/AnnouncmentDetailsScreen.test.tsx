@@ -122,7 +122,12 @@ it.each([
 
 it.each([
   ['accepted: the dialog and the screen close with "RELOAD"', right(true), ['RELOAD'], null],
-  ['refused: the screen stays and shows the message', left(new Failure('Only the author')), [], 'Only the author'],
+  [
+    'refused: the screen stays and shows the message',
+    left(new Failure('Only the author')),
+    [],
+    'Only the author',
+  ],
 ] as const)('deleting the announcement %s', async (_case, answer, closedWith, message) => {
   const { results, deletePost } = await setUp();
   press('menu');

@@ -97,6 +97,18 @@ describe('the attendance screen', () => {
     expect(days(latest.list)).toEqual([29, 30, 31]);
   });
 
+  it('shows the whole current month with no chip chosen when today is not in its answer', async () => {
+    const { vm, months, latest } = made(new Date(2026, 2, 12));
+    vm.start();
+    void vm.loadData('2026/2');
+    await months.answer('2026/2', right(monthOf(2026, 2)));
+    expect(latest.week).toBe('الاسبوع الاول');
+    void vm.loadData('2026/3');
+    await months.answer('2026/3', right(monthOf(2026, 3).slice(0, 10)));
+    expect(days(latest.list)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect([latest.chips.length, latest.week]).toEqual([2, '']);
+  });
+
   it('lets the month asked for last win over an earlier answer that arrives late', async () => {
     const { vm, months, latest } = made(new Date(2026, 4, 12));
     vm.start();

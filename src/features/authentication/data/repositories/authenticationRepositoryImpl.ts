@@ -1,7 +1,7 @@
-import axios from 'axios';
 import type { AppPreferences } from '@/core/app/appPreferences';
 import { errorKind } from '@/core/app/platform/errorKind';
 import { MyApp } from '@/core/app/MyApp';
+import { isHttpError } from '@/core/network/httpClient';
 import type { NetworkInfo } from '@/core/network/networkInfo';
 import { asList, asObject, isOnline, uncachedRead } from '@/core/network/requestRoad';
 import type { Result } from '@/core/utility/result';
@@ -18,7 +18,7 @@ export interface AuthTokenHolder {
 
 /** A console text for a failed call: its kind and status, never its text or request (the token). */
 function describe(error: unknown): string {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   return status === undefined ? errorKind(error) : `${errorKind(error)} ${status}`;
 }
 

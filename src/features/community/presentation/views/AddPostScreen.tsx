@@ -139,7 +139,7 @@ export function AddPostScreen({ courseCode, courseId, classCode, courseName }: A
         rightType="notifications"
         onLeftPressed={() => navigator.pop()}
         onRightPressed={() => void navigator.pushNamed('/notifications')}
-        middleWidget={<ClassTitle line={classLine(courseCode, courseName)} wrap />}
+        middleWidget={<ClassTitle line={classLine(courseCode, courseName)} overflow="wrap" />}
       />
       <div className="add-post">
         <div className="add-post__top">

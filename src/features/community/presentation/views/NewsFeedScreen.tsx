@@ -122,7 +122,7 @@ export function NewsFeedScreen({ courseId, classCode, courseCode, courseName }: 
               rightType="notifications"
               onLeftPressed={() => navigator.pop()}
               onRightPressed={() => void navigator.pushNamed('/notifications')}
-              middleWidget={<ClassTitle line={classLine(courseCode, courseName)} />}
+              middleWidget={<ClassTitle line={classLine(courseCode, courseName)} overflow="clip" />}
             />
             <FeedList
               viewModel={viewModel}

@@ -16,12 +16,16 @@ import { PostDetailsScreen } from './PostDetailsScreen';
 
 type Answer<T> = () => Promise<Result<T>>;
 
-function usePosts(feed: Answer<PostItem[]>, add: Answer<boolean> = async () => right(true)) {
+function usePosts(
+  feed: Answer<PostItem[]>,
+  add: Answer<boolean> = async () => right(true),
+  remove: Answer<boolean> = async () => right(true),
+) {
   const get = vi.fn(feed);
   const addPost = vi.fn(add);
   instance.registerFactory(
     CommunityTokens.PostsViewModel,
-    () => new PostsViewModel({ execute: get }, { execute: addPost }, { execute: async () => right(true) }),
+    () => new PostsViewModel({ execute: get }, { execute: addPost }, { execute: remove }),
   );
   return { get, addPost };
 }
@@ -116,6 +120,40 @@ describe('the add-post screen', () => {
 });
 
 describe('the post details', () => {
+  it.each([
+    ['a refusal keeps the screen open with its message', left(new Failure('Not your post')), false],
+    ['a success closes the screen with "RELOAD"', right(true), true],
+  ])('deleting the post: %s', async (_what, answer: Result<boolean>, closes) => {
+    usePosts(
+      async () => right([]),
+      undefined,
+      async () => answer,
+    );
+    instance.registerFactory(
+      CommunityTokens.CommentsViewModel,
+      () =>
+        new CommentsViewModel(
+          { execute: async () => right(samplePost(7)) },
+          { execute: async () => right(null) },
+          { execute: async () => right(null) },
+          { execute: async () => right(true) },
+        ),
+    );
+    const { navigator } = renderWithNavigator(<PostDetailsScreen postId={7} headerText="[C] N" />);
+    const pop = vi.spyOn(navigator, 'pop');
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await act(async () => fireEvent.click(await screen.findByRole('menuitem')));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Continue' })));
+    if (closes) {
+      await waitFor(() => expect(pop).toHaveBeenCalledWith('RELOAD'));
+      expect(navigator.hasOpenDialog()).toBe(false);
+    } else {
+      expect(await screen.findByText('Not your post')).toBeInTheDocument();
+      expect(pop).not.toHaveBeenCalled();
+      expect(screen.getByTestId('post-block')).toBeInTheDocument();
+    }
+  });
+
   it('a deleted comment closes its own dialog, and only while it is open', async () => {
     usePosts(async () => right([]));
     const deleteComment = vi.fn(async () => right(true) as Result<boolean>);

@@ -3,12 +3,15 @@ import { ColorManager } from '@/core/resources/colorManager';
 import { getBoldStyle } from '@/core/resources/styles';
 import './community.css';
 
+/** How a course line longer than its box ends: with an ellipsis, cut off, or wrapped. */
+export type ClassTitleOverflow = 'ellipsis' | 'clip' | 'wrap';
+
 /** The two centred lines of a class screen's top bar: the course, then "Community". */
-export function ClassTitle({ line, wrap = false }: { line: string; wrap?: boolean }) {
+export function ClassTitle({ line, overflow = 'ellipsis' }: { line: string; overflow?: ClassTitleOverflow }) {
   return (
     <span className="class-title">
       <span
-        className={wrap ? 'class-title__line class-title__line--wrap' : 'class-title__line'}
+        className={`class-title__line class-title__line--${overflow}`}
         style={getBoldStyle(ColorManager.white, 18)}
       >
         {line}

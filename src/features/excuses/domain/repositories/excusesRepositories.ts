@@ -3,6 +3,7 @@ import type { ExcusesItem } from '../entities/excusesItem';
 import type { ExcusesSummaryItem } from '../entities/excusesSummaryItem';
 
 export interface ExcusesRepositories {
-  getMonthlyExcusesList(month: number, year: number): Promise<Result<ExcusesItem[]>>;
+  /** A list answer without data is a success that carries no list (null). */
+  getMonthlyExcusesList(month: number, year: number): Promise<Result<ExcusesItem[] | null>>;
   getExcusesSummary(month: number, year: number): Promise<Result<ExcusesSummaryItem>>;
 }

@@ -5,10 +5,10 @@ import type { ExcusesSummaryItem } from '../entities/excusesSummaryItem';
 import type { YearAndMonthParams } from '../entities/yearAndMonthParams';
 import type { ExcusesRepositories } from '../repositories/excusesRepositories';
 
-export class GetMonthlyExcusesUseCase implements UseCase<YearAndMonthParams, ExcusesItem[]> {
+export class GetMonthlyExcusesUseCase implements UseCase<YearAndMonthParams, ExcusesItem[] | null> {
   constructor(private readonly repository: ExcusesRepositories) {}
 
-  execute(params: YearAndMonthParams): Promise<Result<ExcusesItem[]>> {
+  execute(params: YearAndMonthParams): Promise<Result<ExcusesItem[] | null>> {
     return this.repository.getMonthlyExcusesList(params.month, params.year);
   }
 }

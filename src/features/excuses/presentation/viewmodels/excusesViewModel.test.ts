@@ -41,7 +41,7 @@ function made(at = new Date(2026, 0, 15)) {
   const seen = {
     state: undefined as FlowState | undefined,
     summary: undefined as ExcusesSummaryItem | undefined,
-    list: undefined as ExcusesItem[] | undefined,
+    list: undefined as ExcusesItem[] | null | undefined,
   };
   vm.outputState.subscribe((s) => (seen.state = s));
   vm.outputExcusesSummary.subscribe((s) => (seen.summary = s));

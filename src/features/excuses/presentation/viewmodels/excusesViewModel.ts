@@ -10,12 +10,12 @@ import type { ExcusesSummaryItem } from '../../domain/entities/excusesSummaryIte
 import { YearAndMonthParams } from '../../domain/entities/yearAndMonthParams';
 
 export interface ExcusesViewModelInput {
-  readonly inputExcuses: Sink<ExcusesItem[]>;
+  readonly inputExcuses: Sink<ExcusesItem[] | null>;
   readonly inputExcusesSummary: Sink<ExcusesSummaryItem>;
 }
 
 export interface ExcusesViewModelOutput {
-  readonly outputExcuses: Observable<ExcusesItem[]>;
+  readonly outputExcuses: Observable<ExcusesItem[] | null>;
   readonly outputExcusesSummary: Observable<ExcusesSummaryItem>;
 }
 
@@ -30,14 +30,14 @@ const monthOf = (date: Date): MonthOfYear => ({ month: date.getMonth() + 1, year
 export class ExcusesViewModel extends BaseViewModel implements ExcusesViewModelInput, ExcusesViewModelOutput {
   private readonly summarySubject = this.replaySubject<ExcusesSummaryItem>();
   // Replays too: a list read from the cache can arrive before the details card listens.
-  private readonly excusesSubject = this.replaySubject<ExcusesItem[]>();
+  private readonly excusesSubject = this.replaySubject<ExcusesItem[] | null>();
   private readonly latestSummary = new LatestRequest();
   private readonly latestList = new LatestRequest();
   // While the balance has failed, the list's own states stay off the screen, so the full-screen
   // error and its retry button are not hidden.
   private summaryFailed = false;
 
-  readonly inputExcuses: Sink<ExcusesItem[]> = { next: (l) => this.emit(this.excusesSubject, l) };
+  readonly inputExcuses: Sink<ExcusesItem[] | null> = { next: (l) => this.emit(this.excusesSubject, l) };
   readonly inputExcusesSummary: Sink<ExcusesSummaryItem> = { next: (s) => this.emit(this.summarySubject, s) };
   readonly outputExcuses = this.excusesSubject.asObservable();
   readonly outputExcusesSummary = this.summarySubject.asObservable();
@@ -51,7 +51,7 @@ export class ExcusesViewModel extends BaseViewModel implements ExcusesViewModelI
 
   constructor(
     private readonly getExcusesSummaryUseCase: UseCase<YearAndMonthParams, ExcusesSummaryItem>,
-    private readonly getMonthlyExcusesUseCase: UseCase<YearAndMonthParams, ExcusesItem[]>,
+    private readonly getMonthlyExcusesUseCase: UseCase<YearAndMonthParams, ExcusesItem[] | null>,
     clock: Clock = Date.now,
   ) {
     super();

@@ -99,6 +99,7 @@ function Summary({ summary, viewModel }: { summary: ExcusesSummaryItem; viewMode
 
 function ExcusesList({ viewModel }: { viewModel: ExcusesViewModel }) {
   const list = useObservable(viewModel.outputExcuses);
+  // No list yet, or an answer without one: nothing under the title.
   if (!list) return null;
   if (list.length === 0) {
     return (

@@ -87,6 +87,13 @@ describe('the content page road', () => {
     expect(shown(await read('p'))).toBe(expected);
   });
 
+  it.each(['.', '..'])('sends no request for the id %j, which cannot be one path segment', async (id) => {
+    const { device, read } = await setUp();
+    device.answers.push(envelope(pageJson()));
+    expect(shown(await read(id))).toBe('F:حدث خطأ');
+    expect(device.requests).toEqual([]);
+  });
+
   it('stores a page that reads back equal', () => {
     const page = PageItemModel.fromJson(
       pageJson([element(1, { Type: 'IMAGE', Content: 'https://x/p.png' })]),
