@@ -105,7 +105,16 @@ function printProfile(profile: Profile): void {
     const busy = [...run.values()].reduce((x, y) => x + y, 0);
     if (busy >= 40) {
       const lead = [...run].sort((x, y) => y[1] - x[1]).slice(0, 8);
-      console.log(`busy from ${runStart.toFixed(0)} ms for ${busy.toFixed(0)} ms:`);
+      const byFile = new Map<string, number>();
+      for (const [n, ms] of run) {
+        const file = (n.split(' ').pop() ?? '').split(/[-.:]/)[0] ?? '';
+        byFile.set(file, (byFile.get(file) ?? 0) + ms);
+      }
+      const files = [...byFile].sort((x, y) => y[1] - x[1]).slice(0, 6);
+      console.log(
+        `busy from ${runStart.toFixed(0)} ms for ${busy.toFixed(0)} ms: ` +
+          files.map(([f, ms]) => `${f || '(native)'} ${ms.toFixed(0)}`).join(' | '),
+      );
       for (const [n, ms] of lead) console.log(`    ${ms.toFixed(1).padStart(6)} ms  ${n}`);
     }
     run = new Map();
@@ -332,9 +341,14 @@ async function main(): Promise<void> {
   const origin = `http://localhost:${port}`;
   // A production build, as a phone would run it, made once into its own folder.
   console.log('building the app …');
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', APP_DIR], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // FEED_PROFILE=1 keeps the names readable in the profile.
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', APP_DIR, ...(profiling ? ['--minify', 'false'] : [])],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (build.status !== 0) throw new Error('the build failed');
   const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],

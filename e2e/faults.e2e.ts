@@ -66,16 +66,22 @@ const texts = {
 
 const top = (page: Page) => page.locator('.nav-page').last();
 const tab = (page: Page, index: number) => top(page).getByRole('tab').nth(index);
-const push = (route: string) => (page: Page) => pushRoute(page, route);
+/** Opens a route and lets its page slide in (the app's clock is the test's). */
+async function open(page: Page, route: string): Promise<void> {
+  await pushRoute(page, route);
+  await page.clock.runFor(500);
+}
+const push = (route: string) => (page: Page) => open(page, route);
 
 async function tapFirst(page: Page, selector: string): Promise<void> {
   const target = top(page).locator(selector).first();
   await expect(target).toBeVisible();
   await target.click();
+  await page.clock.runFor(500);
 }
 
 async function toCourses(page: Page) {
-  await pushRoute(page, '/courses');
+  await open(page, '/courses');
   await expect(top(page).getByTestId('subject-card').first()).toBeVisible();
 }
 async function toClasses(page: Page) {
@@ -96,7 +102,6 @@ async function submitPost(page: Page) {
 async function submitSignIn(page: Page, language: Language) {
   await top(page).locator('input').first().fill('10001');
   await top(page).locator('input[type="password"]').fill('1234');
-  await page.screenshot({ path: 'screenshots/hardening-debug-login.png' });
   await top(page).getByRole('button', { name: texts[language].signIn }).last().click();
 }
 
@@ -119,7 +124,7 @@ const screens: Screen[] = [
     kind: 'read',
     as: 'member',
     enter: async (page) => {
-      await pushRoute(page, '/mainNavBar');
+      await open(page, '/mainNavBar');
       await tab(page, 1).click();
     },
   },
@@ -128,7 +133,7 @@ const screens: Screen[] = [
     kind: 'read',
     as: 'member',
     enter: async (page) => {
-      await pushRoute(page, '/mainNavBar');
+      await open(page, '/mainNavBar');
       await tab(page, 2).click();
     },
   },
@@ -142,7 +147,7 @@ const screens: Screen[] = [
     kind: 'read',
     as: 'member',
     prepare: async (page) => {
-      await pushRoute(page, '/announcements');
+      await open(page, '/announcements');
       await expect(top(page).getByTestId('announcement-card').first()).toBeVisible();
     },
     enter: (page) => tapFirst(page, '.announcement-card__text'),
@@ -211,7 +216,11 @@ const screens: Screen[] = [
     as: 'guest',
     prepare: push('/login'),
     enter: submitSignIn,
-    again: (page, language) => top(page).getByRole('button', { name: texts[language].signIn }).last().click(),
+    // After a failure the button waits for an edit of either field.
+    again: async (page, language) => {
+      await top(page).locator('input[type="password"]').fill('123');
+      await submitSignIn(page, language);
+    },
   },
 ];
 
@@ -330,7 +339,7 @@ async function backTo(page: Page, depth: number): Promise<boolean> {
   return reached;
 }
 
-async function open(page: Page, request: APIRequestContext, screen: Screen, language: Language) {
+async function start(page: Page, request: APIRequestContext, screen: Screen, language: Language) {
   await page.addInitScript((ms) => {
     (globalThis as { __keshHttpTimeoutMs?: number }).__keshHttpTimeoutMs = ms;
     // Where a refusal of the content security policy comes from.
@@ -424,7 +433,7 @@ for (const language of ['ar', 'en'] as const) {
       const row = new Map<string, string>();
       table.set(`${screen.name} (${language})`, row);
       await resetStandIn(request);
-      await open(page, request, screen, language);
+      await start(page, request, screen, language);
       // Back to the parent between cases; a write or a screen that moves on starts from the base.
       const fromBase = screen.kind === 'write' || screen.kind === 'tolerant';
       let parent = -1;
@@ -483,6 +492,10 @@ for (const language of ['ar', 'en'] as const) {
               .split('\n')[0]
               ?.slice(0, 160) ?? '';
           row.set(fault.name, 'BROKEN');
+          if (shots)
+            await page.screenshot({
+              path: `screenshots/hardening-fault-${fileName(screen.name)}-${fileName(fault.name)}-${language}-broken.png`,
+            });
           failed.push(`${screen.name} (${language}) ${fault.name}: ${what}`);
           await disarm(page, request);
           parent = -1;

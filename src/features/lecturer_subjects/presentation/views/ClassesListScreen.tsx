@@ -85,11 +85,17 @@ function ClassesContent({ viewModel, courseCode }: { viewModel: ClassesListViewM
 
 function ClassCard({ item }: { item: ClassItem }) {
   const navigator = useNavigator();
-  // The class record's own course values, not the screen's.
+  // The class record's own course values, not the screen's. The shell opens in the task after
+  // the tap's, so the tap's own work stays short and the shell's first drawing (with its loading
+  // animation) is not all held in one task.
   const open = () =>
-    void navigator.pushNamed(
-      '/communityNavBar',
-      new CommunityNavBarView(item.courseCode, item.courseId, item.classCode, item.courseName, 0),
+    setTimeout(
+      () =>
+        void navigator.pushNamed(
+          '/communityNavBar',
+          new CommunityNavBarView(item.courseCode, item.courseId, item.classCode, item.courseName, 0),
+        ),
+      0,
     );
   return (
     <button type="button" className="class-card" data-testid="class-card" onClick={open}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { instance } from '@/core/app/di';
 import { renderWithNavigator } from '@/core/app/testing';
 import { Failure } from '@/core/error/failure';
@@ -44,9 +44,11 @@ it("a class opens its shell with the class record's own course values, on the fe
   );
   const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
   fireEvent.click(await screen.findByTestId('class-card'));
-  expect(push).toHaveBeenCalledWith(
-    '/communityNavBar',
-    new CommunityNavBarView('OWN1', '9999', '101', 'Own name', 0),
+  await waitFor(() =>
+    expect(push).toHaveBeenCalledWith(
+      '/communityNavBar',
+      new CommunityNavBarView('OWN1', '9999', '101', 'Own name', 0),
+    ),
   );
   expect(screen.getByText('Sunday')).toBeInTheDocument();
   expect(screen.getByText('First Slot')).toBeInTheDocument();
