@@ -5,6 +5,8 @@
 // post rows in the page and the JS heap in use. A measurement, never a pass/fail test.
 //
 //   npx tsx bench/feed.bench.ts            (or npm run bench -- feed)
+//   FEED_RUNS=5 …  the median of five runs per size; FEED_PROFILE=1 / FEED_TRACE=1 … where the
+//   time up to the first post went (CPU profile with readable names, or the long tasks' contents)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 import { chromium, type Page } from '@playwright/test';
@@ -182,7 +184,7 @@ interface TraceEvent {
   args?: { data?: { functionName?: string; url?: string } };
 }
 
-/** With FEED_TRACE=1: the main thread's long tasks up to the first drawn post, by what ran inside. */
+/** With FEED_TRACE=1: the main thread's long tasks, up to 4 s after the first post, by what ran inside. */
 function printLongTasks(events: TraceEvent[]): void {
   const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && (e.dur ?? 0) > 30_000);
   const first = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
@@ -231,6 +233,23 @@ function printLongTasks(events: TraceEvent[]): void {
         top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(' | '),
     );
   }
+}
+
+/** Each figure's median over the runs (FEED_RUNS, 1 unless given): one run is noisy. */
+const RUNS = Math.max(1, Number(process.env.FEED_RUNS ?? 1) || 1);
+
+function median(runs: Figures[]): Figures {
+  const mid = <K extends keyof Figures>(key: K): number => {
+    const sorted = runs.map((r) => r[key]).sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  };
+  return {
+    posts: mid('posts'),
+    firstPostMs: mid('firstPostMs'),
+    longestTaskMs: mid('longestTaskMs'),
+    rowsInDom: mid('rowsInDom'),
+    heapMb: mid('heapMb'),
+  };
 }
 
 interface Figures {
@@ -316,18 +335,18 @@ async function measure(page: Page, posts: number): Promise<Figures> {
   }
   await classCard.click();
   const firstPostMs = await firstPost;
-  if (tracing) {
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await done;
-    printLongTasks(traceEvents);
-  }
   if (profiling) {
     printProfile((await cdp.send('Profiler.stop')).profile as Profile);
     await printTimeline(page);
   }
   // Let the decoding's tail and the cache write run, so their tasks are counted too.
   await page.waitForTimeout(4_000);
+  if (tracing) {
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await done;
+    printLongTasks(traceEvents);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const rowsInDom = await page.locator('[data-tab="feed"] [data-testid="post-card"]').count();
   const longestTaskMs = await page.evaluate<number>('window.__longest');
@@ -373,31 +392,35 @@ async function main(): Promise<void> {
       await post(origin, '/__standin/reset', {});
       await post(origin, '/__standin/posts', { CourseId: COURSE, ClassCode: CLASS, Count: size });
       const store = await signedInStore(origin);
-      const context = await browser.newContext({
-        baseURL: origin,
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      await context.addInitScript(
-        ({ prefix, entries }) => {
-          if (sessionStorage.getItem('__seeded')) return;
-          sessionStorage.setItem('__seeded', '1');
-          localStorage.clear();
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, v);
-        },
-        { prefix: PREFS, entries: store },
-      );
-      const page = await context.newPage();
-      await page.goto('/');
-      await page.waitForTimeout(SPLASH_MS);
-      await page.getByRole('tab', { name: 'Current Courses' }).waitFor({ timeout: 30_000 });
-      // The class already holds one seeded post.
-      results.push(await measure(page, size + 1));
-      await context.close();
+      const runs: Figures[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({
+          baseURL: origin,
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+        });
+        await context.addInitScript(
+          ({ prefix, entries }) => {
+            if (sessionStorage.getItem('__seeded')) return;
+            sessionStorage.setItem('__seeded', '1');
+            localStorage.clear();
+            for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, v);
+          },
+          { prefix: PREFS, entries: store },
+        );
+        const page = await context.newPage();
+        await page.goto('/');
+        await page.waitForTimeout(SPLASH_MS);
+        await page.getByRole('tab', { name: 'Current Courses' }).waitFor({ timeout: 30_000 });
+        // The class already holds one seeded post.
+        runs.push(await measure(page, size + 1));
+        await context.close();
+      }
+      results.push(median(runs));
     }
-    console.log('\nclass feed, 4x CPU slowdown, 390x844');
+    console.log(`\nclass feed, 4x CPU slowdown, 390x844, median of ${RUNS} run(s)`);
     console.table(
       results.map((r) => ({
         posts: r.posts,

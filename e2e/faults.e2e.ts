@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { openApp, passSplash, pushRoute, resetStandIn, signedInStore } from './support';
 
 // Every screen under every fault of the stand-in and offline: the failure shows as the screen
@@ -61,7 +62,7 @@ interface Screen {
 
 const texts = {
   ar: { retry: 'حاول مرة أخرى', ok: 'موافق', signIn: 'تسجيل الدخول', about: 'عن أورفان' },
-  en: { retry: 'Retry again later', ok: 'Ok', signIn: 'Sign In', about: 'About Orvane' },
+  en: { retry: 'Retry again later', ok: 'Ok', signIn: 'Log In', about: 'About Orvane' },
 } as const;
 
 const top = (page: Page) => page.locator('.nav-page').last();
@@ -141,6 +142,17 @@ const screens: Screen[] = [
   { name: '/notifications', kind: 'read', as: 'member', enter: push('/notifications') },
   { name: '/quickLinks', kind: 'read', as: 'member', enter: push('/quickLinks') },
   { name: '/news', kind: 'read', as: 'member', enter: push('/news') },
+  {
+    // The article shows the item it was opened with; only its picture is fetched.
+    name: 'news article',
+    kind: 'static',
+    as: 'member',
+    prepare: async (page) => {
+      await open(page, '/news');
+      await expect(top(page).locator('.news-list__card').first()).toBeVisible();
+    },
+    enter: (page) => tapFirst(page, '.news-list__card'),
+  },
   { name: '/announcements', kind: 'read', as: 'member', enter: push('/announcements') },
   {
     name: '/announcmentDetails',
@@ -223,6 +235,12 @@ const screens: Screen[] = [
     },
   },
 ];
+
+/** Routes whose screens the app shows inside another route: the class shell's two tabs. */
+const shownWithin: Record<string, string> = {
+  '/community': '/communityNavBar feed',
+  '/courseMembers': '/communityNavBar members',
+};
 
 type Outcome = 'error' | 'empty' | 'content' | 'loading';
 
@@ -374,7 +392,7 @@ const table = new Map<string, Map<string, string>>();
 
 test.afterAll(() => {
   const columns = faults.map((f) => f.name);
-  const width = Math.max(...[...table.keys()].map((k) => k.length), 10);
+  const width = Math.max(...[...table.keys()].map((k) => k.length), 10) + 1;
   const line = (first: string, cells: string[]) =>
     first.padEnd(width) + cells.map((c) => c.padEnd(14)).join('');
   const out = [line('screen', columns)];
@@ -391,6 +409,15 @@ test.afterAll(() => {
 });
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
+
+test('the list above names every route of the app', () => {
+  const table = readFileSync('src/routes.tsx', 'utf8');
+  const routes = [...table.matchAll(/name: '(\/[^']*)'/g)].map((m) => m[1]!);
+  expect(routes.length).toBeGreaterThan(20);
+  const listed = new Set(screens.map((s) => s.name.split(' ')[0]));
+  const missing = routes.filter((r) => !listed.has(r) && !listed.has(shownWithin[r]?.split(' ')[0] ?? ''));
+  expect(missing).toEqual([]);
+});
 
 test('the app runs under its content security policy, as a header and in the page', async ({
   page,
@@ -457,8 +484,14 @@ for (const language of ['ar', 'en'] as const) {
           const held = expected(screen.kind, fault, outcome);
           // The state animations play under the policy, which allows no eval.
           if (outcome === 'error' && !animationSeen)
-            animationSeen =
-              (await page.locator('.state-renderer__animation svg').filter({ visible: true }).count()) > 0;
+            animationSeen = await page
+              .locator('.state-renderer__animation svg')
+              .first()
+              .waitFor({ state: 'visible', timeout: 3000 })
+              .then(
+                () => true,
+                () => false,
+              );
           if (shots)
             await page.screenshot({
               path: `screenshots/hardening-fault-${fileName(screen.name)}-${fileName(fault.name)}-${language}.png`,
@@ -506,6 +539,7 @@ for (const language of ['ar', 'en'] as const) {
       if (process.env.FAULT_TIMES === '1') console.log(`${screen.name}: ${Date.now() - started} ms`);
     }
     expect(failed).toEqual([]);
-    expect(animationSeen).toBe(true);
+    // Some screen of the full list shows a full-screen error with its animation.
+    if (!only) expect(animationSeen).toBe(true);
   });
 }

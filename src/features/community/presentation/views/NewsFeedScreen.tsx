@@ -161,6 +161,8 @@ function FeedList({ viewModel, user, refresh, onAdd, onOpen, onDelete }: FeedLis
         items={posts}
         header={addCard}
         estimateSize={190}
+        // A card is a third of the view or more: three beyond each edge keep a fling covered.
+        overscan={3}
         getKey={(post, index) => `${index}:${post.id}`}
         onRefresh={refresh}
         label={t(AppStrings.Community)}

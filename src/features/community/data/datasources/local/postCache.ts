@@ -3,6 +3,7 @@ import { listCodec, objectCodec, THIRTY_DAYS_MS, TimedCache } from '@/core/netwo
 import type { Result } from '@/core/utility/result';
 import type { PostItem } from '../../../domain/entities/postItem';
 import { PostModel } from '../../models/postModel';
+import { readInSlices } from '../remote/yieldToMain';
 
 /** Followed by the class (course id, "/", class code): one feed per class. */
 export const CACHE_POSTS_LIST = 'CACHE_POSTS_LIST';
@@ -24,8 +25,13 @@ export interface PostCache {
 export class _postsCache implements PostCache {
   constructor(private readonly prefs: AppPreferences) {}
 
-  cachePostsList(list: PostItem[], courseId: string, classCode: string): Promise<void> {
-    return this.feed(courseId, classCode).write(list);
+  /**
+   * The same text as the timed cache writes, made post by post in slices: a long feed's
+   * encoding is then no single long task.
+   */
+  async cachePostsList(list: PostItem[], courseId: string, classCode: string): Promise<void> {
+    const parts = await readInSlices(list, (post) => JSON.stringify(PostModel.toJson(post as PostItem)));
+    await this.prefs.setCachedItem(feedCacheKey(courseId, classCode), `[${parts.join(',')}]`, THIRTY_DAYS_MS);
   }
 
   cachePostDetails(post: PostItem): Promise<void> {
