@@ -327,7 +327,9 @@ async function measure(page: Page, posts: number): Promise<Figures> {
   const tracing = process.env.FEED_TRACE === '1';
   const traceEvents: TraceEvent[] = [];
   if (tracing) {
-    cdp.on('Tracing.dataCollected', (e: { value: TraceEvent[] }) => traceEvents.push(...e.value));
+    cdp.on('Tracing.dataCollected', (e) => {
+      traceEvents.push(...(e.value as unknown as TraceEvent[]));
+    });
     await cdp.send('Tracing.start', {
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute',
       transferMode: 'ReportEvents',

@@ -122,16 +122,20 @@ function ClassShell({ view, parts }: { view: CommunityNavBarView; parts: ShellPa
     />
   );
 }
-const LazyClassShell = lazy(async () => {
-  const parts = await loadShell();
-  return { default: ({ view }: { view: CommunityNavBarView }) => <ClassShell view={view} parts={parts} /> };
-});
+// One per opening, so code that failed to arrive (offline) is fetched again the next time.
+const lazyClassShell = () =>
+  lazy(async () => {
+    const parts = await loadShell();
+    return { default: ({ view }: { view: CommunityNavBarView }) => <ClassShell view={view} parts={parts} /> };
+  });
 // Drawn at once when its code is already in (fetched while the classes show): a page that
 // suspends is revealed only after React's fallback throttle, which would hold the tabs' requests.
 function CommunityNavBarShell({ view }: { view: CommunityNavBarView }) {
   // Chosen once, so a later arrival of the code never swaps (and remounts) an open shell.
   const [parts] = useState(() => shellParts);
-  return parts ? <ClassShell view={view} parts={parts} /> : <LazyClassShell view={view} />;
+  const [LazyClassShell] = useState(() => (parts ? null : lazyClassShell()));
+  if (parts) return <ClassShell view={view} parts={parts} />;
+  return LazyClassShell ? <LazyClassShell view={view} /> : null;
 }
 
 // Only development builds carry the debug index at all.
