@@ -7,76 +7,21 @@
 //
 // It serves an existing development build (BENCH_APP_DIR, default dist-e2e-announcements, the one
 // the browser journeys leave behind) and builds one there only when none exists.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import {
+  buildApp,
+  launchChromium,
+  phoneContext,
+  post,
+  signedInStore,
+  startStandIn,
+  waitFor,
+} from './support';
 
 const SIZE = 5_000;
-const PREFS = 'CapacitorStorage.';
 const SPLASH_MS = 5_000;
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist-e2e-announcements';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function waitFor(url: string, ms = 120_000): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  throw new Error(`the stand-in did not answer at ${url}`);
-}
-
-async function post(origin: string, path: string, body: unknown, headers: Record<string, string> = {}) {
-  const r = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`${path} answered ${r.status}`);
-  return (await r.json()) as { Data: Record<string, unknown> };
-}
-
-async function signedInStore(origin: string): Promise<Record<string, string>> {
-  const login = await post(
-    origin,
-    '/Mobile/Staff/api/General/Login',
-    { EmpNumber: '10001', Pin: '1234', imei: '', deviceType: '', fcmToken: '', appVersion: '2.4.3' },
-    { language: 'en' },
-  );
-  const user = login.Data;
-  return {
-    PREFS_KEY_LANGUAGE: 'en',
-    PREFS_KEY_IS_LANGUAGE_SELECTED: 'true',
-    PREFS_KEY_IS_USER_LOGGED_IN: 'true',
-    PREFS_KEY_AUTHENTICATED_USER: JSON.stringify({ ...user, JWTToken: '', OTPKey: '' }),
-    SECURE_PREFS_KEY_AUTHENTICATED_USER_JWT: String(user['JWTToken']),
-    SECURE_PREFS_KEY_AUTHENTICATED_USER_OTP: String(user['OTPKey']),
-  };
-}
 
 async function measure(page: Page): Promise<{ firstCardMs: number; cards: number; rowsInDom: number }> {
   // Given as text: the bundler's helpers do not exist inside the page.
@@ -104,50 +49,16 @@ async function measure(page: Page): Promise<{ firstCardMs: number; cards: number
 async function main(): Promise<void> {
   if (!existsSync(APP_DIR)) {
     console.log(`no build in ${APP_DIR}; building one …`);
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', APP_DIR], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NODE_ENV: 'development' },
-    });
-    if (build.status !== 0) throw new Error('the build failed');
+    buildApp(APP_DIR, ['--mode', 'development'], { NODE_ENV: 'development' });
   }
-  const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), STANDIN_TEST: '1', APP_DIR, PUBLIC_ORIGIN: origin },
-    detached: true,
-  });
-  const stop = () => {
-    if (!server.pid) return;
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { origin, stop } = await startStandIn(APP_DIR);
+  const browser = await launchChromium();
   try {
-    await waitFor(`${origin}/Mobile/Content/api/News/GetForStaff/0`);
+    await waitFor(`${origin}/Mobile/Content/api/News/GetForStaff/0`, 120_000, 300);
     await post(origin, '/__standin/reset', {});
     await post(origin, '/__standin/announcements', { Count: SIZE });
     const store = await signedInStore(origin);
-    const context = await browser.newContext({
-      baseURL: origin,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript(
-      ({ prefix, entries }) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        localStorage.clear();
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, v);
-      },
-      { prefix: PREFS, entries: store },
-    );
+    const context = await phoneContext(browser, origin, store);
     // The app always asks for 50; here the stand-in's whole list answers instead.
     let served = 0;
     await context.route('**/Announcement/GetStaffAnnouncement/50', async (route) => {

@@ -7,78 +7,22 @@
 //   npx tsx bench/feed.bench.ts            (or npm run bench -- feed)
 //   FEED_RUNS=5 …  the median of five runs per size; FEED_PROFILE=1 / FEED_TRACE=1 … where the
 //   time up to the first post went (CPU profile with readable names, or the long tasks' contents)
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createServer, type AddressInfo } from 'node:net';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import {
+  buildApp,
+  launchChromium,
+  phoneContext,
+  post,
+  signedInStore,
+  startStandIn,
+  waitFor,
+} from './support';
 
 const SIZES = [5_000, 50];
 const COURSE = '2301';
 const CLASS = '102';
-const PREFS = 'CapacitorStorage.';
 const SPLASH_MS = 5_000;
 const APP_DIR = 'dist-e2e-bench-feed';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function waitFor(url: string, ms = 180_000): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 500));
-  }
-  throw new Error(`the stand-in did not answer at ${url}`);
-}
-
-async function post(origin: string, path: string, body: unknown, headers: Record<string, string> = {}) {
-  const r = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`${path} answered ${r.status}`);
-  return (await r.json()) as { Data: Record<string, unknown> };
-}
-
-/** What the app stores after a sign-in of 10001 in English. */
-async function signedInStore(origin: string): Promise<Record<string, string>> {
-  const login = await post(
-    origin,
-    '/Mobile/Staff/api/General/Login',
-    { EmpNumber: '10001', Pin: '1234', imei: '', deviceType: '', fcmToken: '', appVersion: '2.4.3' },
-    { language: 'en' },
-  );
-  const user = login.Data;
-  return {
-    PREFS_KEY_LANGUAGE: 'en',
-    PREFS_KEY_IS_LANGUAGE_SELECTED: 'true',
-    PREFS_KEY_IS_USER_LOGGED_IN: 'true',
-    PREFS_KEY_AUTHENTICATED_USER: JSON.stringify({ ...user, JWTToken: '', OTPKey: '' }),
-    SECURE_PREFS_KEY_AUTHENTICATED_USER_JWT: String(user['JWTToken']),
-    SECURE_PREFS_KEY_AUTHENTICATED_USER_OTP: String(user['OTPKey']),
-  };
-}
 
 interface Profile {
   nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
@@ -358,37 +302,14 @@ async function measure(page: Page, posts: number): Promise<Figures> {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  const origin = `http://localhost:${port}`;
   // A production build, as a phone would run it, made once into its own folder.
   console.log('building the app …');
   // FEED_PROFILE=1 keeps the names readable in the profile.
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', APP_DIR, ...(profiling ? ['--minify', 'false'] : [])],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (build.status !== 0) throw new Error('the build failed');
-  const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), STANDIN_TEST: '1', APP_DIR, PUBLIC_ORIGIN: origin },
-    detached: true,
-  });
-  const stop = () => {
-    if (server.pid) {
-      try {
-        process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  };
-  process.on('exit', stop);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  buildApp(APP_DIR, profiling ? ['--minify', 'false'] : []);
+  const { origin, stop } = await startStandIn(APP_DIR);
+  const browser = await launchChromium();
   try {
-    await waitFor(`${origin}/Mobile/Content/api/News/GetForStaff/0`);
+    await waitFor(`${origin}/Mobile/Content/api/News/GetForStaff/0`, 180_000, 500);
     const results: Figures[] = [];
     for (const size of SIZES) {
       await post(origin, '/__standin/reset', {});
@@ -396,22 +317,7 @@ async function main(): Promise<void> {
       const store = await signedInStore(origin);
       const runs: Figures[] = [];
       for (let run = 0; run < RUNS; run++) {
-        const context = await browser.newContext({
-          baseURL: origin,
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-        });
-        await context.addInitScript(
-          ({ prefix, entries }) => {
-            if (sessionStorage.getItem('__seeded')) return;
-            sessionStorage.setItem('__seeded', '1');
-            localStorage.clear();
-            for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, v);
-          },
-          { prefix: PREFS, entries: store },
-        );
+        const context = await phoneContext(browser, origin, store);
         const page = await context.newPage();
         await page.goto('/');
         await page.waitForTimeout(SPLASH_MS);

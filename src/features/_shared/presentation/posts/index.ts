@@ -19,7 +19,10 @@ export {
 export { noPostUser, readPostUser, usePostUser, type PostUserValues } from './postUser';
 export { AuthorPicture, OwnPicture, type AuthorPictureProps, type OwnPictureProps } from './PostPictures';
 export { CommentsNumber, PollTotal } from './PostLabels';
+export { CardFooter, type CardFooterProps } from './CardFooter';
+export { DetailPoll, type DetailPollProps } from './DetailPoll';
 export { PollItem, type PollItemProps } from './PollItem';
+export { PollOptionsEditor, type PollOptionsEditorProps } from './PollOptionsEditor';
 export { CommentPill, type CommentPillProps } from './CommentPill';
 export { CommentInputBar, type CommentInputBarProps } from './CommentInputBar';
 export {

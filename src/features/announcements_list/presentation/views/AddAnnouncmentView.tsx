@@ -10,7 +10,13 @@ import { useObservable } from '@/core/utility/useObservable';
 import { firstNameAr, firstNameEn } from '@/features/_shared/domain/entities/authorizedUser';
 import type { AddOptionItem } from '@/features/_shared/domain/entities/sharedItems';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
-import { OwnPicture, RELOAD, readPostUser, useScreenSize } from '@/features/_shared/presentation/posts';
+import {
+  OwnPicture,
+  PollOptionsEditor,
+  RELOAD,
+  readPostUser,
+  useScreenSize,
+} from '@/features/_shared/presentation/posts';
 import { readStoredUser } from '@/features/_shared/presentation/storedUser';
 import { AnnouncementsTokens } from '../../announcementsTokens';
 import type { AddAnnouncmentItem } from '../../domain/entities/announcementsItem';
@@ -135,18 +141,6 @@ export function AddAnnouncmentView() {
     showAlertDialog(navigator, text === '' ? 0 : 1);
   };
 
-  const addOption = () => {
-    if (optionText === '') return;
-    setAddedOptions([...addedOptions, { optionText }]);
-    setOptionText('');
-    viewModel.update();
-  };
-
-  const removeOption = (index: number) => {
-    setAddedOptions(addedOptions.filter((_, i) => i !== index));
-    viewModel.update();
-  };
-
   const done = () => {
     if (text !== '') setPostHighlighted(true);
     setAudienceShown(false);
@@ -232,49 +226,20 @@ export function AddAnnouncmentView() {
                   </button>
                 </div>
                 {pollShown === 1 && (
-                  <div className="add-announcement__options">
-                    {addedOptions.map((option, index) => (
-                      <div key={index} className="add-announcement__option" data-testid="added-option">
-                        <span
-                          className="add-announcement__option-text"
-                          style={getBoldStyle(ColorManager.grey, 14)}
-                        >
-                          {option.optionText}
-                        </span>
-                        <button
-                          type="button"
-                          className="add-announcement__icon"
-                          aria-label="remove option"
-                          onClick={() => removeOption(index)}
-                        >
-                          <FaIcon codePoint={0xf146} size={20} color={ColorManager.error} />
-                        </button>
-                      </div>
-                    ))}
-                    <div className="add-announcement__new-option">
-                      <input
-                        className="add-announcement__option-field"
-                        style={getBoldStyle(ColorManager.black, 14)}
-                        value={optionText}
-                        maxLength={OPTION_MAX_LENGTH}
-                        placeholder={`  ${t(AppStrings.AddNewOption)}`}
-                        aria-label={t(AppStrings.AddNewOption)}
-                        onChange={(e) => setOptionText(e.target.value)}
-                      />
-                      <button
-                        type="button"
-                        className="add-announcement__icon"
-                        aria-label="add option"
-                        onClick={addOption}
-                      >
-                        <FaIcon
-                          codePoint={0xf0fe}
-                          size={20}
-                          color={optionText === '' ? ColorManager.lightGreen : ColorManager.green}
-                        />
-                      </button>
-                    </div>
-                  </div>
+                  <PollOptionsEditor
+                    classPrefix="add-announcement"
+                    options={addedOptions}
+                    draft={optionText}
+                    maxLength={OPTION_MAX_LENGTH}
+                    addIconSize={20}
+                    addLabel="add option"
+                    removeLabel="remove option"
+                    onDraftChange={setOptionText}
+                    onOptionsChange={(options) => {
+                      setAddedOptions(options);
+                      viewModel.update();
+                    }}
+                  />
                 )}
               </div>
               {audienceShown && (

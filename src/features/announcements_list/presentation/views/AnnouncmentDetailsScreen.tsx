@@ -12,15 +12,13 @@ import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import type { AnnouncmentDetailsView } from '@/features/_shared/presentation/announcmentDetailsArgs';
 import { PopupMenu } from '@/features/_shared/presentation/PopupMenu';
 import {
-  AuthorPicture,
   authorName,
+  AuthorPicture,
   closeIfOpen,
   CommentInputBar,
   CommentsNumber,
+  DetailPoll,
   isOwnPost,
-  PollItem,
-  pollTotal,
-  PollTotal,
   RELOAD,
   showDeleteCommentDialog,
   showDeletePostDialog,
@@ -200,7 +198,6 @@ function AnnouncementBlock({
   onDelete,
 }: AnnouncementBlockProps) {
   const isPoll = item.announcementType === 1;
-  const total = isPoll ? pollTotal(item.options) : 0;
   return (
     <section className="announcement-details__block">
       <div className="announcement-details__head">
@@ -245,19 +242,13 @@ function AnnouncementBlock({
       </p>
       {isPoll && (
         <div className="announcement-details__poll">
-          {item.options.map((option, index) => (
-            <PollItem
-              key={`${option.id}-${index}`}
-              postId={item.id}
-              options={item.options}
-              index={index}
-              total={total}
-              screenWidth={screenWidth}
-              rowHeight={rowHeight}
-              sendOption={sendOption}
-            />
-          ))}
-          <PollTotal total={total} form="detail" />
+          <DetailPoll
+            postId={item.id}
+            options={item.options}
+            screenWidth={screenWidth}
+            rowHeight={rowHeight}
+            sendOption={sendOption}
+          />
         </div>
       )}
       <hr className="announcement-details__divider" />

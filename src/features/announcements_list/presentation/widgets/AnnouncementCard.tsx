@@ -4,11 +4,8 @@ import { getBoldestStyle, getBoldStyle, getBolderStyle } from '@/core/resources/
 import {
   AuthorPicture,
   authorName,
-  CommentPill,
-  CommentsNumber,
+  CardFooter,
   isOwnPost,
-  pollTotal,
-  PollTotal,
   timeCalculation,
   type PostUserValues,
 } from '@/features/_shared/presentation/posts';
@@ -87,12 +84,13 @@ export function AnnouncementCard({ item, user, screenWidth, onOpen, onDelete }: 
         ))}
       </div>
       <hr className="announcement-card__divider" />
-      {isPoll && <PollTotal total={pollTotal(item.options)} form="card" />}
-      {item.commentsCount !== 0 ? (
-        <CommentsNumber count={item.commentsCount} />
-      ) : (
-        <CommentPill user={user} screenWidth={screenWidth} />
-      )}
+      <CardFooter
+        isPoll={isPoll}
+        options={item.options}
+        commentsCount={item.commentsCount}
+        user={user}
+        screenWidth={screenWidth}
+      />
     </article>
   );
 }

@@ -11,7 +11,7 @@ import { useObservable } from '@/core/utility/useObservable';
 import { firstNameAr, firstNameEn } from '@/features/_shared/domain/entities/authorizedUser';
 import type { AddOptionItem } from '@/features/_shared/domain/entities/sharedItems';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
-import { OwnPicture, RELOAD, usePostUser } from '@/features/_shared/presentation/posts';
+import { OwnPicture, PollOptionsEditor, RELOAD, usePostUser } from '@/features/_shared/presentation/posts';
 import { readStoredUser } from '@/features/_shared/presentation/storedUser';
 import { CommunityTokens } from '../../communityModule';
 import { AddPostItem } from '../../domain/entities/postItem';
@@ -22,8 +22,6 @@ import { AddPostView } from './communityArgs';
 import '../widgets/community.css';
 
 const POLL = 0xf681;
-const REMOVE = 0xf146;
-const ADD = 0xf0fe;
 const OPTION_MAX = 25;
 
 /** The "/addPost" route: its argument must be an `AddPostView`. */
@@ -100,7 +98,7 @@ export function AddPostScreen({ courseCode, courseId, classCode, courseName }: A
   const [text, setText] = useState('');
   const [option, setOption] = useState('');
   const [pollShown, setPollShown] = useState(0);
-  const [addedOptions, setAddedOptions] = useState<AddOptionItem[]>([]);
+  const [addedOptions, setAddedOptions] = useState<readonly AddOptionItem[]>([]);
   const postHighlighted = text !== '';
   const inFlight = useObservable(viewModel.outputAddInFlight, false);
 
@@ -119,16 +117,6 @@ export function AddPostScreen({ courseCode, courseId, classCode, courseName }: A
       return;
     }
     void viewModel.addPost(addPostItemOf(text, addedOptions, courseId, classCode));
-  };
-  const addOption = () => {
-    if (option === '') return;
-    setAddedOptions((list) => [...list, { optionText: option }]);
-    setOption('');
-    viewModel.update();
-  };
-  const removeOption = (index: number) => {
-    setAddedOptions((list) => list.filter((_, i) => i !== index));
-    viewModel.update();
   };
 
   const state = useObservable(viewModel.outputState);
@@ -185,41 +173,20 @@ export function AddPostScreen({ courseCode, courseId, classCode, courseName }: A
           <span style={getBoldStyle(ColorManager.grey, 14)}>{t(AppStrings.Poll)}</span>
         </button>
         {pollShown === 1 ? (
-          <div className="add-post__options">
-            {addedOptions.map((added, index) => (
-              <div className="add-post__option" key={index} data-testid="added-option">
-                <span className="add-post__option-text" style={getBoldStyle(ColorManager.grey, 14)}>
-                  {added.optionText}
-                </span>
-                <button
-                  type="button"
-                  className="add-post__icon"
-                  aria-label="remove"
-                  onClick={() => removeOption(index)}
-                >
-                  <FaIcon codePoint={REMOVE} size={20} color={ColorManager.error} />
-                </button>
-              </div>
-            ))}
-            <div className="add-post__new-option">
-              <input
-                className="add-post__option-field"
-                style={getBoldStyle(ColorManager.black, 14)}
-                value={option}
-                maxLength={OPTION_MAX}
-                placeholder={`  ${t(AppStrings.AddNewOption)}`}
-                aria-label={t(AppStrings.AddNewOption)}
-                onChange={(e) => setOption(e.target.value)}
-              />
-              <button type="button" className="add-post__icon" aria-label="add" onClick={addOption}>
-                <FaIcon
-                  codePoint={ADD}
-                  size={24}
-                  color={option === '' ? ColorManager.lightGreen : ColorManager.green}
-                />
-              </button>
-            </div>
-          </div>
+          <PollOptionsEditor
+            classPrefix="add-post"
+            options={addedOptions}
+            draft={option}
+            maxLength={OPTION_MAX}
+            addIconSize={24}
+            addLabel="add"
+            removeLabel="remove"
+            onDraftChange={setOption}
+            onOptionsChange={(options) => {
+              setAddedOptions(options);
+              viewModel.update();
+            }}
+          />
         ) : null}
       </div>
     </>

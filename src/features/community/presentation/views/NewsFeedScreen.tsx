@@ -11,13 +11,10 @@ import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecyc
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import {
-  AuthorPicture,
   authorName,
-  CommentPill,
-  CommentsNumber,
+  AuthorPicture,
+  CardFooter,
   OwnPicture,
-  pollTotal,
-  PollTotal,
   RELOAD,
   showDeleteCardDialog,
   timeCalculation,
@@ -244,12 +241,13 @@ function PostCard({ post, user, screenWidth, onOpen, onDelete }: PostCardProps) 
           {post.postText}
         </p>
         <hr className="post-card__divider" />
-        {isPoll ? <PollTotal total={pollTotal(post.options)} form="card" /> : null}
-        {post.commentsCount !== 0 ? (
-          <CommentsNumber count={post.commentsCount} />
-        ) : (
-          <CommentPill user={user} screenWidth={screenWidth} />
-        )}
+        <CardFooter
+          isPoll={isPoll}
+          options={post.options}
+          commentsCount={post.commentsCount}
+          user={user}
+          screenWidth={screenWidth}
+        />
       </div>
     </div>
   );

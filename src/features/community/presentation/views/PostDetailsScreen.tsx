@@ -13,14 +13,12 @@ import type { CommentItem } from '@/features/_shared/domain/entities/sharedItems
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { PopupMenu } from '@/features/_shared/presentation/PopupMenu';
 import {
-  AuthorPicture,
   authorName,
+  AuthorPicture,
   closeIfOpen,
   CommentInputBar,
   CommentsNumber,
-  PollItem,
-  pollTotal,
-  PollTotal,
+  DetailPoll,
   RELOAD,
   showDeleteCommentDialog,
   showDeletePostDialog,
@@ -212,7 +210,6 @@ interface PostBlockProps {
 }
 
 function PostBlock({ post, user, actions, screen }: PostBlockProps) {
-  const total = pollTotal(post.options);
   return (
     <div className="post-block" data-testid="post-block">
       <div className="post-block__header">
@@ -251,21 +248,13 @@ function PostBlock({ post, user, actions, screen }: PostBlockProps) {
         {post.postText}
       </p>
       {post.postType === 1 ? (
-        <>
-          {post.options.map((option, index) => (
-            <PollItem
-              key={`${index}:${option.id}`}
-              postId={post.id}
-              options={post.options}
-              index={index}
-              total={total}
-              screenWidth={screen.width}
-              rowHeight={screen.height / 18}
-              sendOption={actions.vote}
-            />
-          ))}
-          <PollTotal total={total} form="detail" />
-        </>
+        <DetailPoll
+          postId={post.id}
+          options={post.options}
+          screenWidth={screen.width}
+          rowHeight={screen.height / 18}
+          sendOption={actions.vote}
+        />
       ) : null}
       <hr className="post-card__divider" />
       <CommentsNumber count={post.commentsCount} />
@@ -282,27 +271,27 @@ interface CommentRowProps {
 
 function CommentRow({ comment, user, screenWidth, onDelete }: CommentRowProps) {
   return (
-    <div className="comment-row" data-testid="comment-row">
+    <div className="class-comment" data-testid="comment-row">
       <AuthorPicture userProfilePic={comment.userProfilePic} jwtToken={user.jwtToken} radius={16} />
-      <div className="comment-row__body">
-        <div className="comment-row__bubble" style={{ inlineSize: screenWidth - 95 }}>
-          <div className="comment-row__top">
+      <div className="class-comment__body">
+        <div className="class-comment__bubble" style={{ inlineSize: screenWidth - 95 }}>
+          <div className="class-comment__top">
             <span
-              className="comment-row__name"
+              className="class-comment__name"
               style={{ ...getBolderStyle(ColorManager.primary, 14), inlineSize: screenWidth - 135 }}
             >
               {authorName(comment)}
             </span>
             <button
               type="button"
-              className="comment-row__trash"
+              className="class-comment__trash"
               aria-label={t(AppStrings.DeleteComment)}
               onClick={() => onDelete(comment.id)}
             >
               <FaIcon codePoint={TRASH} size={14} color={ColorManager.darkGrey} />
             </button>
           </div>
-          <p className="comment-row__text" style={getBoldStyle(ColorManager.black, 14)}>
+          <p className="class-comment__text" style={getBoldStyle(ColorManager.black, 14)}>
             {comment.commentText}
           </p>
         </div>
