@@ -33,8 +33,14 @@ test('a revoked token clears everything and starts over at the language screen',
   const signOut = page.waitForRequest((r) => r.url().endsWith('/General/Logout'));
   await passSplash(page);
   await signOut;
-  await passSplash(page);
-  await expect(page.getByText('Select Language')).toBeVisible();
+  // The restarted app shows its splash again; its timer may start only after this point, so the
+  // clock moves on in steps until the language screen is there.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return page.getByText('Select Language').isVisible();
+    })
+    .toBe(true);
   expect(await storedKeys(page)).toEqual({});
 });
 
