@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { instance } from '@/core/app/di';
+import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager } from '@/core/resources/colorManager';
 import { getBoldStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { AnnouncmentDetailsView } from '@/features/_shared/presentation/announcmentDetailsArgs';
@@ -27,8 +26,7 @@ import './AnnouncementsListView.css';
 
 /** The announcements addressed to the member, with the add card on top. */
 export function AnnouncementsListView() {
-  const [viewModel] = useState(() => instance.get(AnnouncementsTokens.AnnouncementsListViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(AnnouncementsTokens.AnnouncementsListViewModel);
   const state = useObservable(viewModel.outputState);
   const list = useObservable(viewModel.outputAnnouncementsList);
   const navigator = useNavigator();

@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager, toCss } from '@/core/resources/colorManager';
 import { getBoldStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
 import { PsrStatus } from '@/core/state_renderer/partialState';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { MonthButtons } from '@/features/_shared/presentation/MonthButtons';
@@ -18,8 +16,7 @@ import './AttendanceListView.css';
 
 /** A month's attendance, one Sunday-to-Saturday week at a time. */
 export function AttendanceListView() {
-  const [viewModel] = useState(() => instance.get(AttendanceScreenTokens.AttendanceListViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(AttendanceScreenTokens.AttendanceListViewModel);
   const state = useObservable(viewModel.outputState);
   return (
     <div className="attendance">

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { resetModules } from '@/core/app/appModule';
-import { instance } from '@/core/app/di';
 import { AlertDialog } from '@/core/app/navigator/AlertDialog';
 import { useNavigator } from '@/core/app/navigator/navigatorContext';
 import type { Navigator } from '@/core/app/navigator/types';
@@ -8,7 +7,7 @@ import { AppStrings, t } from '@/core/resources/appStrings';
 import { FlowStateView, showPopUp } from '@/core/state_renderer/FlowStateView';
 import { ContentState, SuccessState } from '@/core/state_renderer/flowState';
 import { StateRendererType } from '@/core/state_renderer/stateRendererType';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { AuthenticationTokens } from '../../authenticationModule';
 import { LOGIN_SUCCESS_MESSAGE, type LoginViewModel } from '../viewmodels/loginViewModel';
@@ -107,8 +106,7 @@ function LoginForm({ viewModel, userName, password, onUserName, onPassword }: Lo
 }
 
 export function LoginView() {
-  const [viewModel] = useState(() => instance.get(AuthenticationTokens.LoginViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(AuthenticationTokens.LoginViewModel);
   const navigator = useNavigator();
   const state = useObservable(viewModel.outputState);
   // The typed texts belong to the screen, so they survive the loading state.

@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager } from '@/core/resources/colorManager';
 import { FaIcon } from '@/core/resources/FaIcon';
 import { getBoldStyle, getMediumStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { BalanceCard } from '@/features/_shared/presentation/BalanceCard';
@@ -26,8 +24,7 @@ const NO_ENTRY = 0xf05e;
 
 /** A month's excuse balance with its ring, and the month's excuses under it. */
 export function ExcusesView() {
-  const [viewModel] = useState(() => instance.get(ExcusesTokens.ExcusesViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(ExcusesTokens.ExcusesViewModel);
   const state = useObservable(viewModel.outputState);
   return (
     <div className="excuses">

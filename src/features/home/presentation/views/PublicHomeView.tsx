@@ -1,10 +1,8 @@
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager } from '@/core/resources/colorManager';
 import { getBoldStyle } from '@/core/resources/styles';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { PullToRefresh } from '@/features/_shared/presentation/PullToRefresh';
 import { HomeTokens } from '../../homeModule';
@@ -19,8 +17,7 @@ const FADED_LOGO =
 
 /** The visitor's home: greeting, language, the sign-in and information tiles, featured news. */
 export function PublicHomeView() {
-  const [viewModel] = useState(() => instance.get(HomeTokens.PublicHomeViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(HomeTokens.PublicHomeViewModel);
   const navigator = useNavigator();
   const news = useObservable(viewModel.outputnews);
 

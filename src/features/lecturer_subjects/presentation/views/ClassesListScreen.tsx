@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { instance } from '@/core/app/di';
+import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/app/navigator';
 import { argsOf } from '@/core/app/routeGenerator';
 import { AppStrings, t } from '@/core/resources/appStrings';
@@ -7,7 +6,7 @@ import { ColorManager } from '@/core/resources/colorManager';
 import { FaIcon } from '@/core/resources/FaIcon';
 import { getBoldStyle, getMediumStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { CommunityNavBarView } from '@/features/_shared/presentation/communityNavBarArgs';
@@ -36,8 +35,7 @@ export interface ClassesListScreenProps {
 
 /** The classes of one course, each with its weekday and time slot. */
 export function ClassesListScreen({ courseId, courseCode }: ClassesListScreenProps) {
-  const [viewModel] = useState(() => instance.get(LecturerSubjectsTokens.ClassesListViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(LecturerSubjectsTokens.ClassesListViewModel);
   // Once per screen, also under StrictMode's second effect.
   const loaded = useRef(false);
   useEffect(() => {

@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager, toCss } from '@/core/resources/colorManager';
 import { FaIcon } from '@/core/resources/FaIcon';
 import { getBoldStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { LecturerSubjectsTokens } from '../../lecturerSubjectsModule';
@@ -20,8 +18,7 @@ const COURSE_ICON = 0xf518;
 
 /** A lecturer's current courses as a grid of coloured cards. */
 export function SubjectsListView() {
-  const [viewModel] = useState(() => instance.get(LecturerSubjectsTokens.SubjectsListViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(LecturerSubjectsTokens.SubjectsListViewModel);
   const state = useObservable(viewModel.outputState);
   return (
     <div className="teaching-page">

@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager } from '@/core/resources/colorManager';
 import { getBolderStyle, getMediumStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import type { NewsItem } from '@/features/_shared/domain/entities/newsItem';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
@@ -33,8 +31,7 @@ const ARTICLE_HEIGHT = 100;
 
 /** All news, in sections by date with "Today" and "Yesterday". */
 export function NewsListView() {
-  const [viewModel] = useState(() => instance.get(NewsScreenTokens.NewsViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(NewsScreenTokens.NewsViewModel);
   const state = useObservable(viewModel.outputState);
   const categories = useObservable(viewModel.outputCategoryList);
   const navigator = useNavigator();

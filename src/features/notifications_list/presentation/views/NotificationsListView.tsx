@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { VirtualList } from '@/features/_shared/presentation/VirtualList';
@@ -14,8 +12,7 @@ import './NotificationsListView.css';
 
 /** The member's notifications, one card each in the order received. */
 export function NotificationsListView() {
-  const [viewModel] = useState(() => instance.get(NotificationsTokens.NotificationsListViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(NotificationsTokens.NotificationsListViewModel);
   const state = useObservable(viewModel.outputState);
   const list = useObservable(viewModel.outputNotificationsList);
   const navigator = useNavigator();

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { CoreTokens } from '@/core/app/coreTokens';
 import { instance } from '@/core/app/di';
 import { useNavigator, type Navigator } from '@/core/app/navigator';
 import { argsOf, RouteGenerator } from '@/core/app/routeGenerator';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { launchLink } from '@/features/_shared/presentation/linkOpener';
@@ -44,8 +44,7 @@ export function followLink(navigator: Navigator, link: ElementLink): void {
 
 /** One information page of the content service, drawn from its elements. */
 export function PageContentScreen({ pageId }: { pageId: string }) {
-  const [viewModel] = useState(() => instance.get(PageContentTokens.PageContentViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(PageContentTokens.PageContentViewModel);
   // Once per screen, also under StrictMode's second effect.
   const loaded = useRef(false);
   useEffect(() => {

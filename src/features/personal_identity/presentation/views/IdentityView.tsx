@@ -1,12 +1,10 @@
 import { QRCodeSVG } from 'qrcode.react';
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager, toCss } from '@/core/resources/colorManager';
 import { getBoldStyle, getMediumStyle, getRegularStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
 import { LottieAsset } from '@/core/state_renderer/StateRenderer';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { MemberPhoto } from '@/features/_shared/presentation/MemberPhoto';
@@ -21,8 +19,7 @@ const QR_SIZE = 200;
 
 /** The staff identity card with its live clock and the QR image of the time-based code. */
 export function IdentityView() {
-  const [viewModel] = useState(() => instance.get(PersonalIdentityTokens.IdentityViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(PersonalIdentityTokens.IdentityViewModel);
   const state = useObservable(viewModel.outputState);
   return (
     <div className="identity">

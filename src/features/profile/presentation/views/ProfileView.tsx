@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { MyApp } from '@/core/app/MyApp';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager, toCss } from '@/core/resources/colorManager';
 import { getBoldStyle, getRegularStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { MemberPhoto } from '@/features/_shared/presentation/MemberPhoto';
@@ -19,8 +18,7 @@ import './ProfileView.css';
 
 /** The member's own record, the sign-out button and the app's version. */
 export function ProfileView() {
-  const [viewModel] = useState(() => instance.get(ProfileTokens.ProfileInfoViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(ProfileTokens.ProfileInfoViewModel);
   const state = useObservable(viewModel.outputState);
   return (
     <div className="profile">

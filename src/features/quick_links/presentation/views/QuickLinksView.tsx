@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { launchLink, LinkSchemes } from '@/features/_shared/presentation/linkOpener';
@@ -13,8 +11,7 @@ import './QuickLinksView.css';
 
 /** The staff service's important addresses; a tap hands one to the platform. */
 export function QuickLinksView() {
-  const [viewModel] = useState(() => instance.get(QuickLinksTokens.QuickLinksViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(QuickLinksTokens.QuickLinksViewModel);
   const state = useObservable(viewModel.outputState);
   const list = useObservable(viewModel.outputQuickLinksList);
   const navigator = useNavigator();

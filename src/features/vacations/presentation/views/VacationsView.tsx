@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { instance } from '@/core/app/di';
 import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager } from '@/core/resources/colorManager';
 import { getBoldStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
-import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
+import { useScreenViewModel } from '@/core/state_renderer/useScreenViewModel';
 import { useObservable } from '@/core/utility/useObservable';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import { VacationsTokens } from '../../vacationsTokens';
@@ -16,8 +14,7 @@ import './VacationsView.css';
 
 /** The leave balance and this year's leaves. */
 export function VacationsView() {
-  const [viewModel] = useState(() => instance.get(VacationsTokens.VacationsExcusesViewModel));
-  useViewModelLifecycle(viewModel);
+  const viewModel = useScreenViewModel(VacationsTokens.VacationsExcusesViewModel);
   const state = useObservable(viewModel.outputState);
   const navigator = useNavigator();
   return (
