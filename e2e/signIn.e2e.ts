@@ -77,10 +77,13 @@ test('first run: language, guest home, sign-in errors, sign-in, English, sign-ou
   await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
   await context.setOffline(false);
 
-  // Sign in: the main shell under the success pop-up.
+  // Sign in with the staff number as an Arabic keyboard types it: it goes out as 0-9.
+  await staffNumber(page).fill('١٠٠٠١');
   await password(page).fill('123');
   await password(page).fill('1234');
+  const loginRequest = page.waitForRequest((r) => r.url().endsWith('/General/Login'));
   await signIn.click();
+  expect((await loginRequest).postDataJSON()).toMatchObject({ EmpNumber: '10001', Pin: '1234' });
   const success = page.getByRole('dialog');
   await expect(success.getByText('تسجيل الدخول')).toBeVisible();
   await expect(success.getByText('تم بنجاح')).toBeVisible();

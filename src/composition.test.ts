@@ -8,10 +8,14 @@ import { instance, type Token } from '@/core/app/di';
 import { MemoryBackend } from '@/core/app/preferenceStore';
 import { compose } from './composition';
 
-// Every feature: the eager modules and the chunks that join later.
-const modules = import.meta.glob<Record<string, unknown>>('./features/*/*Module.ts', { eager: true });
+// Every feature: the files that declare tokens (eager modules and the token files of the lazy
+// ones) and the chunks that join later.
+const declarations = import.meta.glob<Record<string, unknown>>(
+  ['./features/**/*Module.ts', './features/**/*Tokens.ts'],
+  { eager: true },
+);
 const chunks = import.meta.glob<{ group: FeatureGroup } & Record<string, unknown>>(
-  './features/*/*Feature.ts',
+  './features/*/*Feature.{ts,tsx}',
 );
 
 const isToken = (value: unknown): value is Token<unknown> =>
@@ -23,7 +27,7 @@ describe('the composition', () => {
     unloadStoresForTests();
     compose();
     await initAppModule({ plain: new MemoryBackend(), secure: new MemoryBackend() });
-    const everything: [string, Record<string, unknown>][] = Object.entries(modules);
+    const everything = Object.entries(declarations);
     for (const [path, load] of Object.entries(chunks)) {
       const chunk = await load();
       joinFeatureGroup(path, chunk.group);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { initAppModule, setFeatureGroups, unloadStoresForTests } from './appModule';
 import { instance, token } from './di';
@@ -12,7 +12,10 @@ beforeEach(async () => {
   setFeatureGroups([]);
   await initAppModule({ plain: new MemoryBackend(), secure: new MemoryBackend() });
 });
-afterEach(() => instance.reset());
+afterEach(() => {
+  instance.reset();
+  vi.restoreAllMocks();
+});
 
 describe('lazyFeature', () => {
   it("joins the chunk's group before its screen renders, loading the chunk once", async () => {
@@ -51,8 +54,36 @@ describe('lazyFeature', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ group: () => {}, Screen: () => <p>arrived</p> });
     const Screen = lazyFeature('flaky screen', load).screen((m) => m.Screen);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const open = () =>
+      render(
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>,
+      );
+
+    const first = open();
+    expect(await screen.findByRole('button', { name: 'حاول مرة أخرى' })).toBeInTheDocument();
+    // Opened again a moment later: one new fetch, not one per render.
+    first.unmount();
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    open();
+    expect(await screen.findByText('arrived')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['offline', false, 'لا يوجد إتصال بالإنترنت'],
+    ['online', true, 'حدث خطأ'],
+  ])(
+    'a screen whose code fails (%s) is a full-screen error whose retry loads the code again',
+    async (_, online, message) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const load = vi
+        .fn<() => Promise<{ group: () => void; Screen: () => ReactElement }>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce({ group: () => {}, Screen: () => <p>arrived</p> });
+      const Screen = lazyFeature('retry screen', load).screen((m) => m.Screen);
       render(
         <Fallback>
           <Suspense fallback={null}>
@@ -61,14 +92,32 @@ describe('lazyFeature', () => {
         </Fallback>,
       );
 
-    const first = open();
+      const retry = await screen.findByRole('button', { name: 'حاول مرة أخرى' });
+      expect(screen.getByText(message)).toBeInTheDocument();
+      fireEvent.click(retry);
+      expect(await screen.findByText('arrived')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('failed')).toBeNull();
+    },
+  );
+
+  it("leaves a loaded screen's own rendering errors to the page's boundary", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = (): ReactElement => {
+      throw new Error('bug');
+    };
+    const Screen = lazyFeature('broken', async () => ({ group: () => {}, Screen: Broken })).screen(
+      (m) => m.Screen,
+    );
+    render(
+      <Fallback>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </Fallback>,
+    );
     expect(await screen.findByText('failed')).toBeInTheDocument();
-    // Opened again a moment later: one new fetch, not one per render.
-    first.unmount();
-    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
-    open();
-    expect(await screen.findByText('arrived')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

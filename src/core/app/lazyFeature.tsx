@@ -1,4 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import { Component, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { DataSource, DataSourceExtension } from '../error/errorHandler';
+import { StateRenderer } from '../state_renderer/StateRenderer';
+import { StateRendererType } from '../state_renderer/stateRendererType';
 import { joinFeatureGroup, type FeatureGroup } from './appModule';
 
 /** What a feature's chunk exports: its registrations, next to the screens it shows. */
@@ -37,9 +40,14 @@ export function lazyFeature<M extends FeatureEntry>(name: string, load: () => Pr
 // gap those renders see the same failure instead of each fetching the chunk anew.
 const RETRY_GAP_MS = 1000;
 
+/** The code of a screen could not be fetched (offline on its first open, mostly). */
+class ScreenCodeError extends Error {
+  override readonly name = 'ScreenCodeError';
+}
+
 /**
  * A lazy component that loads again after a failure. React keeps a failed lazy component failed
- * for good, so the next open after a failure puts a fresh one in its place.
+ * for good, so the next open, or the error screen's retry, puts a fresh one in its place.
  */
 function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let failedAt: number | null = null;
@@ -47,18 +55,56 @@ function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): 
     lazy(async () => {
       try {
         return { default: await load() };
-      } catch (error) {
+      } catch {
         failedAt = Date.now();
-        throw error;
+        throw new ScreenCodeError();
       }
     });
   let current = make();
   return function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
     if (failedAt !== null && Date.now() - failedAt >= RETRY_GAP_MS) {
       failedAt = null;
       current = make();
     }
+    const retry = () => {
+      failedAt = null;
+      current = make();
+      setAttempt((n) => n + 1);
+    };
     const Screen = current;
-    return <Screen {...props} />;
+    return (
+      <ScreenCodeBoundary key={attempt} retry={retry}>
+        <Screen {...props} />
+      </ScreenCodeBoundary>
+    );
   };
+}
+
+interface BoundaryProps {
+  readonly retry: () => void;
+  readonly children: ReactNode;
+}
+
+/** Shows a screen whose code didn't arrive as a full-screen error; anything else goes on up. */
+class ScreenCodeBoundary extends Component<BoundaryProps, { readonly error: unknown }> {
+  override state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenCodeError)) throw error;
+    const kind = navigator.onLine ? DataSource.DEFAULT : DataSource.NO_INTERNET_CONNECTION;
+    return (
+      <StateRenderer
+        stateRendererType={StateRendererType.FULL_SCREEN_ERROR_STATE}
+        message={DataSourceExtension.getFailure(kind).message}
+        retryActionFunction={this.props.retry}
+      />
+    );
+  }
 }

@@ -102,6 +102,18 @@ describe('sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['Arabic-Indic', '١٠٠٠١'],
+    ['Eastern Arabic-Indic', '۱۰۰۰۱'],
+  ])('sends a staff number typed in %s digits as 0-9, the password as typed', async (_, typed) => {
+    const { vm, latest, requests } = make(right(sampleUser));
+    vm.setUserName(typed);
+    vm.setPassword('١٢٣٤');
+    expect(latest).toMatchObject({ userName: true, all: true });
+    await vm.login();
+    expect(requests).toEqual([{ empNumber: '10001', pin: '١٢٣٤' }]);
+  });
+
   it('failure brings the form back and reports the message', async () => {
     const { vm, states, users, errors } = make(left(new Failure('لا يوجد إتصال بالإنترنت')));
     await vm.login();

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { ContentState, LoadingState, SuccessState } from '@/core/state_renderer/flowState';
 import type { UseCase } from '@/core/usecases/baseUseCase';
+import { toLatinDigits } from '@/core/utility/digits';
 import { BaseViewModel, type Sink } from '@/core/state_renderer/baseViewModel';
 import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
 import { LoginRequest } from '../../domain/entities/loginRequest';
@@ -48,7 +49,9 @@ export class LoginViewModel extends BaseViewModel implements LoginViewModelInput
     this.inputState.next(new ContentState());
   }
 
-  setUserName(userName: string): void {
+  // The password stays as typed; only the staff number is a number.
+  setUserName(typed: string): void {
+    const userName = toLatinDigits(typed);
     this.inputUserName.next(userName);
     this.loginRequest.empNumber = userName;
     this.validate();
