@@ -23,8 +23,42 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * Why a release build may not go ahead with this services origin, or null when it may. Without one
+ * the app would call its own page origin, which on a phone is the web view's https://localhost.
+ */
+export function releaseServicesOriginProblem(origin: string | undefined): string | null {
+  const value = origin?.trim() ?? '';
+  const example = 'set VITE_SERVICES_ORIGIN=https://<services host> for build:release and cap:sync';
+  if (!value)
+    return `A release build needs VITE_SERVICES_ORIGIN, the https origin of the services (${example})`;
+  let protocol: string;
+  try {
+    protocol = new URL(value).protocol;
+  } catch {
+    return `VITE_SERVICES_ORIGIN is not an address: a release build needs the https origin of the services (${example})`;
+  }
+  if (protocol !== 'https:') {
+    return `VITE_SERVICES_ORIGIN must be an https origin in a release build, not ${protocol} (${example})`;
+  }
+  return null;
+}
+
+/** Stops a release build (and so `npm run cap:sync`) before it bundles anything. */
+function releaseServicesOriginCheck(): Plugin {
+  return {
+    name: 'release-services-origin',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode !== 'release') return;
+      const problem = releaseServicesOriginProblem(config.env['VITE_SERVICES_ORIGIN'] as string | undefined);
+      if (problem) throw new Error(problem);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  plugins: [react(), releaseServicesOriginCheck(), contentSecurityPolicyMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

@@ -41,8 +41,6 @@ const required = [
   ['android/app/src/main/AndroidManifest.xml', '<data android:scheme="tel" />'],
   ['android/app/src/main/AndroidManifest.xml', 'android:value="kesh_staff_notifications"'],
   ['android/app/src/main/res/xml/network_security_config.xml', 'cleartextTrafficPermitted="false"'],
-  ['android/app/src/main/res/xml/backup_rules.xml', 'path="cap_sec.xml"'],
-  ['android/app/src/main/res/xml/data_extraction_rules.xml', 'path="cap_sec.xml"'],
   ['android/app/build.gradle', 'applicationId "edu.orvane.staff"'],
   ['android/app/src/main/res/values/strings.xml', '>Orvane Staff<'],
   ['ios/App/App/Info.plist', '<string>UIInterfaceOrientationPortraitUpsideDown</string>'],
@@ -56,6 +54,28 @@ const forbidden = [
   ['ios/App/App/Info.plist', 'NSAllowsArbitraryLoads'],
   ['android/app/src/main/res/xml/network_security_config.xml', 'cleartextTrafficPermitted="true"'],
 ];
+
+// Backups and device transfers leave out the secure store (sealed with this device's Keystore key)
+// and the preferences (the stored user and every cached answer), in the rules of Android 11 and
+// older and in both parts of the rules of Android 12 and newer.
+const backupExclusions = ['cap_sec.xml', 'CapacitorStorage.xml'];
+const backupRules = [
+  ['android/app/src/main/res/xml/backup_rules.xml', 'full-backup-content'],
+  ['android/app/src/main/res/xml/data_extraction_rules.xml', 'cloud-backup'],
+  ['android/app/src/main/res/xml/data_extraction_rules.xml', 'device-transfer'],
+];
+
+/** The exclusions missing from one part of a rules file, comments left out of account. */
+function missingExclusions(xml, section) {
+  const part = xml.replace(/<!--[\s\S]*?-->/g, '').match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`));
+  return backupExclusions.filter(
+    (path) =>
+      !part ||
+      !new RegExp(`<exclude\\s+domain="sharedpref"\\s+path="${path.replace('.', '\\.')}"\\s*/>`).test(
+        part[1],
+      ),
+  );
+}
 
 const problems = [];
 if (!existsSync('dist/index.html')) problems.push('no web build in dist: build the app first');
@@ -80,6 +100,12 @@ if (problems.length === 0) {
 
 for (const [file, text] of required) {
   if (!existsSync(file) || !readFileSync(file, 'utf8').includes(text)) problems.push(`${file} lacks ${text}`);
+}
+for (const [file, section] of backupRules) {
+  const xml = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  for (const path of missingExclusions(xml, section)) {
+    problems.push(`${file} does not exclude ${path} from <${section}>`);
+  }
 }
 for (const [file, text] of forbidden) {
   if (existsSync(file) && readFileSync(file, 'utf8').includes(text)) problems.push(`${file} has ${text}`);

@@ -10,6 +10,7 @@ import {
   type ReactElement,
 } from 'react';
 import { isNativeApp, onBackButton } from '../platform/backButton';
+import { onEdgeSwipe } from '../platform/edgeSwipe';
 import { syncWithBrowserHistory } from './historySync';
 import {
   DialogHandleContext,
@@ -143,13 +144,17 @@ export function NavigatorHost({ initialRoute, routes }: NavigatorHostProps) {
   useEffect(() => {
     disposeScheduled.current = false;
     setRootNavigator(nav);
-    const stopBack = isNativeApp() ? onBackButton(() => nav.handleBack()) : syncWithBrowserHistory(nav);
+    const back = () => nav.handleBack();
+    const stopBack = isNativeApp() ? onBackButton(back) : syncWithBrowserHistory(nav);
+    // iOS has no back button; its edge swipe is the same back action.
+    const stopSwipe = onEdgeSwipe(back);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && nav.hasOpenDialog()) nav.handleBack();
     };
     window.addEventListener('keydown', onKey);
     return () => {
       stopBack();
+      stopSwipe();
       window.removeEventListener('keydown', onKey);
       if (currentRootController() === nav) setRootNavigator(null);
       // StrictMode runs this cleanup and the effect again at once; only a real unmount disposes.
