@@ -359,6 +359,14 @@ for (const language of ['ar', 'en'] as const) {
     await shot(page, `announcements-details-offline-${language}`);
     await okButton(page).click();
     await expect(percentOf(page, n.yes)).toHaveText('50.0 %');
+
+    // A comment that could not be sent comes back into the field.
+    const field = page.getByRole('textbox', { name: x.comment });
+    await field.fill('not sent yet');
+    await page.getByRole('button', { name: 'send' }).click();
+    await expect(page.getByText(NO_INTERNET)).toBeVisible();
+    await okButton(page).click();
+    await expect(field).toHaveValue('not sent yet');
     await context.setOffline(false);
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp, passSplash, resetStandIn, shot, signedInStore } from './support';
+import { fault, openApp, passSplash, resetStandIn, shot, signedInStore } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -149,9 +149,17 @@ for (const language of ['ar', 'en'] as const) {
     await monday.click();
     await expect(monday.locator('.post-poll-item__percent')).toHaveText('57.1 %');
 
+    // A comment the service fails on comes back into the field; the next send goes through.
     const comment = `e2e comment ${language}`;
-    await page.getByRole('textbox', { name: x.comment }).fill(comment);
+    const field = page.getByRole('textbox', { name: x.comment });
+    await fault(request, { match: 'AddCommentToPost', kind: 'status', status: 500 });
+    await field.fill(comment);
     await page.getByRole('button', { name: 'send' }).click();
+    await expect(okButton(page)).toBeVisible();
+    await okButton(page).click();
+    await expect(field).toHaveValue(comment);
+    await page.getByRole('button', { name: 'send' }).click();
+    await expect(field).toHaveValue('');
     const mine = page.getByTestId('comment-row').filter({ hasText: comment });
     await expect(mine).toBeVisible();
 
@@ -203,7 +211,14 @@ for (const language of ['ar', 'en'] as const) {
     }
     await expect(page.getByTestId('added-option')).toHaveCount(2);
     await shot(page, `community-add-poll-${language}`);
+    const sent = page.waitForRequest((r) => r.url().endsWith('/Post/AddPost'));
     await page.getByTestId('post-button').click();
+    // A post with options goes as a poll.
+    expect((await sent).postDataJSON()).toMatchObject({
+      PostText: text,
+      PostType: 1,
+      Options: [{ OptionText: 'First' }, { OptionText: 'Second' }],
+    });
 
     await expect(page.getByText(x.newPostAdded)).toBeVisible();
     const first = feedTab(page).getByTestId('post-card').first();
@@ -211,6 +226,16 @@ for (const language of ['ar', 'en'] as const) {
     await shot(page, `community-feed-added-${language}`);
 
     await first.locator('.post-card__text').click();
+    // The one vote: its option's bar is as wide as its row, the other option has none.
+    const optionRow = (name: string) => page.locator('.post-poll-item', { hasText: name });
+    await optionRow('First').click();
+    await expect(optionRow('First').locator('.post-poll-item__percent')).toHaveText('100.0 %');
+    const row = (await optionRow('First').boundingBox())!;
+    const full = (await optionRow('First').getByTestId('poll-bar').boundingBox())!;
+    expect(full.width).toBeCloseTo(row.width, 0);
+    expect(full.x).toBeCloseTo(row.x, 0);
+    expect((await optionRow('Second').getByTestId('poll-bar').boundingBox())?.width ?? 0).toBe(0);
+    await shot(page, `community-details-full-bar-${language}`);
     await page.getByRole('button', { name: x.delete, exact: true }).click();
     await page.getByRole('menuitem').click();
     await expect(page.getByText(x.deletePost).last()).toBeVisible();

@@ -12,8 +12,11 @@ export interface CommentInputBarProps {
   readonly user: PostUserValues;
   readonly postId: number;
   readonly screenWidth: number;
-  /** The details view model's comment send; started, not awaited. The text goes as typed. */
-  readonly sendComment: (postId: number, text: string) => unknown;
+  /**
+   * The details view model's comment send; started, not awaited. The text goes as typed; the
+   * promise tells whether the comment was accepted.
+   */
+  readonly sendComment: (postId: number, text: string) => Promise<boolean>;
   /** Jumps the comment list to its end. */
   readonly scrollDown: () => void;
 }
@@ -32,7 +35,13 @@ export function CommentInputBar({
 
   const send = () => {
     if (text.trim() === '') return;
-    void sendComment(postId, text);
+    const sent = text;
+    void sendComment(postId, sent)
+      .catch(() => false)
+      .then((accepted) => {
+        // A failed send gives the text back, unless the member has begun another one meanwhile.
+        if (!accepted) setText((current) => (current === '' ? sent : current));
+      });
     setText('');
     scrollDown();
     field.current?.blur();

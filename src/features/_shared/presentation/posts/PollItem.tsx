@@ -44,11 +44,7 @@ export function PollItem({
           className="post-poll-item__bar"
           data-testid="poll-bar"
           data-width={barWidth}
-          style={{
-            // The bar keeps its 6 px margin inside the row, so a full bar stays within the border.
-            inlineSize: Math.max(0, Math.min(barWidth, fullWidth - 14)),
-            backgroundColor: toCss(ColorManager.opccityOrange),
-          }}
+          style={{ inlineSize: barWidth, backgroundColor: toCss(ColorManager.opccityOrange) }}
         />
       )}
       <span className="post-poll-item__row">

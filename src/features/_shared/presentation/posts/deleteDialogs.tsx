@@ -79,15 +79,16 @@ export function showDeleteCardDialog(
 }
 
 export interface CommentDeleteActions {
-  /** The details view model's comment delete; started, not awaited. */
-  readonly deleteComment: (commentId: number, postId: number) => unknown;
+  /** The details view model's comment delete; started, not awaited. Resolves with whether it went. */
+  readonly deleteComment: (commentId: number, postId: number) => Promise<boolean>;
   /** The details view model's quiet reload of the post. */
   readonly refreshComments: () => void;
 }
 
 /**
- * Deleting a comment. The dialog stays open after Continue: the screen closes this handle when the
- * delete has succeeded (`closeIfOpen`), so a failed delete leaves it for Cancel.
+ * Deleting a comment. The dialog stays open after Continue; a delete that succeeds closes the
+ * dialog whose Continue sent it, after the next frame and only while that one is open, so an
+ * answer that comes after a Cancel leaves a later dialog alone. A failed delete leaves it for Cancel.
  */
 export function showDeleteCommentDialog(
   navigator: Navigator,
@@ -96,8 +97,13 @@ export function showDeleteCommentDialog(
   postId: number,
   actions: CommentDeleteActions,
 ): DialogHandle<string> {
-  return confirm(navigator, texts, () => {
-    void actions.deleteComment(commentId, postId);
+  return confirm(navigator, texts, (handle) => {
+    void actions
+      .deleteComment(commentId, postId)
+      .catch(() => false)
+      .then((deleted) => {
+        if (deleted) requestAnimationFrame(() => closeIfOpen(handle));
+      });
     actions.refreshComments();
   });
 }

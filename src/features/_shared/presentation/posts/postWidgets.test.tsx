@@ -23,6 +23,8 @@ function open(show: () => DialogHandle<string>): DialogHandle<string> {
   return handle;
 }
 
+const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+
 const texts: DeleteDialogTexts = {
   title: { en: 'Delete Post', ar: 'حذف' },
   question: { en: 'Are you sure?', ar: 'متأكد؟' },
@@ -58,6 +60,31 @@ describe('PollItem', () => {
     ]);
     expect(screen.getByText('75.0 %')).toBeTruthy();
     expect(screen.getByTestId('poll-bar').dataset.width).toBe(String(340 / 1.4));
+  });
+
+  it.each([
+    ['all the votes', 4, '100.0 %', 340],
+    ['half the votes', 2, '50.0 %', 170],
+    ['none of the votes', 0, '0.0 %', 0],
+  ])('an option with %s draws its bar %d px wide', (_what, count, percent, width) => {
+    const poll = [
+      { id: 7, optionText: 'Yes', optionVoteCount: count },
+      { id: 8, optionText: 'No', optionVoteCount: 4 - count },
+    ];
+    render(
+      <PollItem
+        postId={5}
+        options={poll}
+        index={0}
+        total={4}
+        screenWidth={390}
+        rowHeight={47}
+        sendOption={vi.fn()}
+      />,
+    );
+    expect(screen.getByText(percent)).toBeTruthy();
+    expect(screen.getByRole('button').style.inlineSize).toBe('340px');
+    expect(screen.getByTestId('poll-bar').style.inlineSize).toBe(`${width}px`);
   });
 
   it('shows the text alone while nobody has voted', () => {
@@ -96,8 +123,8 @@ describe('PollItem', () => {
 });
 
 describe('CommentInputBar', () => {
-  function bar() {
-    const sendComment = vi.fn();
+  function bar(answer: () => Promise<boolean> = async () => true) {
+    const sendComment = vi.fn((_postId: number, _text: string) => answer());
     const scrollDown = vi.fn();
     render(
       <CommentInputBar
@@ -132,6 +159,23 @@ describe('CommentInputBar', () => {
     expect(field.value).toBe('');
     expect(scrollDown).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a failed send gives the text back', async () => false, '', 'first'],
+    ['a send that throws gives the text back', () => Promise.reject(new Error('x')), '', 'first'],
+    ['a failed send keeps what was typed meanwhile', async () => false, 'second', 'second'],
+    ['a send that succeeds leaves the field empty', async () => true, '', ''],
+  ])('%s', async (_what, outcome, typedMeanwhile, expected) => {
+    let settle: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (settle = resolve));
+    const { field, send } = bar(() => gate.then(outcome));
+    fireEvent.change(field, { target: { value: 'first' } });
+    fireEvent.click(send);
+    expect(field.value).toBe('');
+    if (typedMeanwhile) fireEvent.change(field, { target: { value: typedMeanwhile } });
+    await act(async () => settle());
+    expect(field.value).toBe(expected);
+  });
 });
 
 describe('delete confirmations', () => {
@@ -153,9 +197,51 @@ describe('delete confirmations', () => {
     await expect(handle.result).resolves.toBe('RELOAD');
   });
 
+  it.each([
+    ['a delete that succeeds closes its dialog after a frame', true, false],
+    ['a failed delete leaves its dialog for Cancel', false, true],
+  ])('comment form: %s', async (_what, deleted, staysOpen) => {
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    let settle: () => void = () => {};
+    const deleteComment = vi.fn(() => new Promise<boolean>((resolve) => (settle = () => resolve(deleted))));
+    const refreshComments = vi.fn();
+    const handle = open(() =>
+      showDeleteCommentDialog(navigator, texts, 41, 3, { deleteComment, refreshComments }),
+    );
+    fireEvent.click(await screen.findByText('Continue'));
+    expect(deleteComment).toHaveBeenCalledWith(41, 3);
+    expect(refreshComments).toHaveBeenCalledTimes(1);
+    expect(handle.isOpen).toBe(true);
+    await act(async () => settle());
+    await frame();
+    expect(handle.isOpen).toBe(staysOpen);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('comment form: an answer after Cancel leaves the next dialog open', async () => {
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    const settles: (() => void)[] = [];
+    const deleteComment = vi.fn(() => new Promise<boolean>((resolve) => settles.push(() => resolve(true))));
+    const actions = { deleteComment, refreshComments: vi.fn() };
+    const first = open(() => showDeleteCommentDialog(navigator, texts, 41, 3, actions));
+    fireEvent.click(await screen.findByText('Continue'));
+    fireEvent.click(screen.getByText('Cancel'));
+    const second = open(() => showDeleteCommentDialog(navigator, texts, 42, 3, actions));
+    await act(async () => settles[0]?.());
+    await frame();
+    expect(first.isOpen).toBe(false);
+    expect(second.isOpen).toBe(true);
+
+    // Its own Continue, once answered, closes it.
+    fireEvent.click(screen.getByText('Continue'));
+    await act(async () => settles[1]?.());
+    await frame();
+    expect(second.isOpen).toBe(false);
+  });
+
   it('comment form: stays open after Continue until its own handle is closed', async () => {
     const { navigator } = renderWithNavigator(<p>page</p>);
-    const deleteComment = vi.fn();
+    const deleteComment = vi.fn(async () => false);
     const refreshComments = vi.fn();
     const handle = open(() =>
       showDeleteCommentDialog(navigator, texts, 41, 3, { deleteComment, refreshComments }),

@@ -176,6 +176,19 @@ describe('AnnouncmentViewModel', () => {
     expect(comment.inputs).toEqual([{ id: 12, text: '  ' }]);
   });
 
+  it.each([
+    ['an added comment', right({}), true, []],
+    ['a comment that could not be sent', left(new Failure(NO_INTERNET)), false, [NO_INTERNET]],
+  ] as const)('tells the comment bar about %s and reloads either way', async (_what, answer, sent, shown) => {
+    const { vm, get, comment, failures } = detailsViewModel();
+    comment.answers.push(answer);
+    get.answers.push(right(sampleAnnouncement));
+    expect(await vm.sendComment(12, 'hi')).toBe(sent);
+    await flush();
+    expect(failures).toEqual(shown);
+    expect(get.inputs).toEqual([{ id: 12 }]);
+  });
+
   it('a comment delete that succeeds pushes content, sends the event and reloads the announcement', async () => {
     const { vm, get, del, states } = detailsViewModel();
     del.answers.push(right(true));

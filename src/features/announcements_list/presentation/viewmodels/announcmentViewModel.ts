@@ -14,8 +14,10 @@ export interface CommentsViewModelInput {
   loadData(id: number): Promise<void>;
   update(id: number): Promise<void>;
   sendOption(id: number, optionId: number): Promise<void>;
-  sendComment(id: number, text: string): Promise<void>;
-  deleteComment(commentId: number, id: number): Promise<void>;
+  /** Resolves with whether the comment was added. */
+  sendComment(id: number, text: string): Promise<boolean>;
+  /** Resolves with whether the comment was deleted. */
+  deleteComment(commentId: number, id: number): Promise<boolean>;
 }
 
 export interface CommentsViewModelOutput {
@@ -77,13 +79,14 @@ export class AnnouncmentViewModel
     void this.update(id);
   }
 
-  async sendComment(id: number, text: string): Promise<void> {
+  async sendComment(id: number, text: string): Promise<boolean> {
     const result = await this.addCommentToAnnouncmentUseCase.execute(new CommentParams(id, text));
     if (result.isLeft) this.emit(this.writeFailedSubject, result.failure.message);
     void this.update(id);
+    return !result.isLeft;
   }
 
-  async deleteComment(commentId: number, id: number): Promise<void> {
+  async deleteComment(commentId: number, id: number): Promise<boolean> {
     const result = await this.deleteCommentAnnouncmentUseCase.execute(new DeleteCommentParams(commentId));
     if (result.isLeft) {
       this.emit(this.writeFailedSubject, result.failure.message);
@@ -92,6 +95,7 @@ export class AnnouncmentViewModel
       this.commentDeletedEvents.send(result.value);
     }
     void this.update(id);
+    return !result.isLeft;
   }
 
   protected override onDispose(): void {

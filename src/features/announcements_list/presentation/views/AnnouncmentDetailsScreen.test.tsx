@@ -9,6 +9,7 @@ import { setLanguageSource } from '@/core/resources/appStrings';
 import type { UseCase } from '@/core/usecases/baseUseCase';
 import { left, right, type Result } from '@/core/utility/result';
 import { AnnouncmentDetailsView } from '@/features/_shared/presentation/announcmentDetailsArgs';
+import type { AddCommentItem } from '@/features/_shared/domain/entities/sharedItems';
 import { FakeDevice } from '@/features/_shared/testing/fakeService';
 import { sampleUser } from '@/features/_shared/testing/fixtures';
 import { AnnouncementsTokens } from '../../announcementsTokens';
@@ -42,11 +43,12 @@ async function setUp() {
   instance.reset();
   instance.registerLazySingleton(CoreTokens.AppPreferences, () => device.prefs);
   const get: UseCase<unknown, AnnouncementsItem> = { execute: () => Promise.resolve(right(own)) };
+  const addComment = held<unknown, AddCommentItem>();
   const deleteComment = held<unknown, boolean | null>();
   const deletePost = held<unknown, boolean | null>();
   instance.registerFactory(
     AnnouncementsTokens.AnnouncmentViewModel,
-    () => new AnnouncmentViewModel(get, never, never, deleteComment.useCase),
+    () => new AnnouncmentViewModel(get, addComment.useCase, never, deleteComment.useCase),
   );
   instance.registerFactory(
     AnnouncementsTokens.AnnouncementsListViewModel,
@@ -93,7 +95,7 @@ async function setUp() {
     ],
   });
   await screen.findByText(own.announcementText);
-  return { navigator, results, listResults, deleteComment, deletePost };
+  return { navigator, results, listResults, addComment, deleteComment, deletePost };
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -117,6 +119,36 @@ it.each([
   await frame();
   expect(screen.queryByText('Delete Comment')).toBeNull();
   expect(screen.getByText(own.announcementText)).toBeInTheDocument();
+  expect(results).toEqual([]);
+});
+
+it.each([
+  [
+    'that could not be sent comes back into the field',
+    left(new Failure('لا يوجد إتصال بالإنترنت')),
+    ' my say ',
+  ],
+  ['that was added leaves the field empty', right({}), ''],
+] as const)('a comment %s', async (_what, answer, inField) => {
+  const { addComment } = await setUp();
+  const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Write a comment...' });
+  fireEvent.change(field, { target: { value: ' my say ' } });
+  press('send');
+  expect(field.value).toBe('');
+  await addComment.answer(answer);
+  await waitFor(() => expect(field.value).toBe(inField));
+  expect(screen.getByText(own.announcementText)).toBeInTheDocument();
+});
+
+it('a comment delete answered after Cancel leaves the confirmation opened since', async () => {
+  const { results, deleteComment } = await setUp();
+  press('delete comment');
+  press('Continue');
+  press('Cancel');
+  press('delete comment');
+  await deleteComment.answer(right(true));
+  await frame();
+  expect(screen.getByText('Delete Comment')).toBeInTheDocument();
   expect(results).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { instance } from '@/core/app/di';
-import { useNavigator, type DialogHandle } from '@/core/app/navigator';
+import { useNavigator } from '@/core/app/navigator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager } from '@/core/resources/colorManager';
 import { FaIcon } from '@/core/resources/FaIcon';
@@ -14,7 +14,6 @@ import { PopupMenu } from '@/features/_shared/presentation/PopupMenu';
 import {
   authorName,
   AuthorPicture,
-  closeIfOpen,
   CommentInputBar,
   CommentsNumber,
   DetailPoll,
@@ -55,7 +54,6 @@ export function AnnouncmentDetailsScreen({ view }: AnnouncmentDetailsScreenProps
   const navigator = useNavigator();
   const user = usePostUser();
   const screen = useScreenSize();
-  const commentDialog = useRef<DialogHandle<string> | null>(null);
   const content = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
 
@@ -67,15 +65,8 @@ export function AnnouncmentDetailsScreen({ view }: AnnouncmentDetailsScreenProps
   }, []);
 
   useEffect(() => {
-    const deleted = viewModel.commentDeleted.subscribe(() =>
-      // Closes the confirmation this delete came from, never whatever else is on top.
-      requestAnimationFrame(() => closeIfOpen(commentDialog.current)),
-    );
     const failed = viewModel.writeFailed.subscribe((message) => showFailureDialog(navigator, message));
-    return () => {
-      deleted.unsubscribe();
-      failed.unsubscribe();
-    };
+    return () => failed.unsubscribe();
   }, [viewModel, navigator]);
 
   const scrollDown = () => {
@@ -83,17 +74,12 @@ export function AnnouncmentDetailsScreen({ view }: AnnouncmentDetailsScreenProps
     if (list) list.scrollTop = list.scrollHeight;
   };
 
+  // A delete that succeeds closes the confirmation whose Continue sent it.
   const deleteComment = (commentId: number) => {
-    commentDialog.current = showDeleteCommentDialog(
-      navigator,
-      deleteCommentTexts,
-      commentId,
-      announcementId,
-      {
-        deleteComment: (id, postId) => viewModel.deleteComment(id, postId),
-        refreshComments: () => void viewModel.update(announcementId),
-      },
-    );
+    showDeleteCommentDialog(navigator, deleteCommentTexts, commentId, announcementId, {
+      deleteComment: (id, postId) => viewModel.deleteComment(id, postId),
+      refreshComments: () => void viewModel.update(announcementId),
+    });
   };
 
   const deleteAnnouncement = () => {

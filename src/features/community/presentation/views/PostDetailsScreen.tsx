@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { instance } from '@/core/app/di';
-import { useNavigator, type DialogHandle } from '@/core/app/navigator';
+import { useNavigator } from '@/core/app/navigator';
 import { argsOf } from '@/core/app/routeGenerator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager } from '@/core/resources/colorManager';
@@ -15,7 +15,6 @@ import { PopupMenu } from '@/features/_shared/presentation/PopupMenu';
 import {
   authorName,
   AuthorPicture,
-  closeIfOpen,
   CommentInputBar,
   CommentsNumber,
   DetailPoll,
@@ -32,7 +31,6 @@ import { VirtualList } from '@/features/_shared/presentation/VirtualList';
 import { CommunityTokens } from '../../communityModule';
 import type { PostItem } from '../../domain/entities/postItem';
 import type { CommentsViewModel } from '../viewmodels/commentsViewModel';
-import { afterFrame } from '../widgets/afterFrame';
 import { ClassTitle } from '../widgets/ClassTitle';
 import { reportFailure } from '../widgets/failures';
 import { PostDetailsView } from './communityArgs';
@@ -63,17 +61,7 @@ export function PostDetailsScreen({ postId, headerText }: PostDetailsScreenProps
   useViewModelLifecycle(viewModel);
   const user = usePostUser();
   const navigator = useNavigator();
-  const commentDialog = useRef<DialogHandle<string> | null>(null);
   const list = useRef<HTMLDivElement>(null);
-
-  // A deleted comment closes the dialog its own delete opened, if that one is still open.
-  useEffect(() => {
-    const sub = viewModel.commentDeleted.subscribe(() => {
-      const handle = commentDialog.current;
-      afterFrame(() => closeIfOpen(handle));
-    });
-    return () => sub.unsubscribe();
-  }, [viewModel]);
 
   const report = useCallback(
     (result: Parameters<typeof reportFailure>[1]) => reportFailure(navigator, result),
@@ -82,9 +70,10 @@ export function PostDetailsScreen({ postId, headerText }: PostDetailsScreenProps
 
   const actions: PostActions = {
     vote: (id, optionId) => void viewModel.sendOption(id, optionId).then(report),
-    comment: (id, text) => void viewModel.sendComment(id, text).then(report),
+    comment: (id, text) => viewModel.sendComment(id, text).then(report),
+    // A delete that succeeds closes the confirmation whose Continue sent it.
     deleteComment: (commentId) => {
-      commentDialog.current = showDeleteCommentDialog(
+      showDeleteCommentDialog(
         navigator,
         { title: AppStrings.DeleteComment, question: AppStrings.AreyousureComment },
         commentId,
@@ -149,7 +138,7 @@ export function PostDetailsScreen({ postId, headerText }: PostDetailsScreenProps
 
 interface PostActions {
   vote: (postId: number, optionId: number) => void;
-  comment: (postId: number, text: string) => void;
+  comment: (postId: number, text: string) => Promise<boolean>;
   deleteComment: (commentId: number) => void;
   deletePost: () => void;
   scrollDown: () => void;

@@ -2,9 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { instance } from '@/core/app/di';
 import { renderWithNavigator } from '@/core/app/testing';
 import { Failure } from '@/core/error/failure';
+import { ServicesConfig } from '@/core/network/servicesConfig';
 import { setLanguageSource } from '@/core/resources/appStrings';
 import { left, right, type Result } from '@/core/utility/result';
+import { registerSharedTypeNames } from '@/features/_shared/data/sharedTypeNames';
+import { envelope, FakeDevice } from '@/features/_shared/testing/fakeService';
+import { registerCommunityTypeNames } from '../../data/communityTypeNames';
+import { _postsCache } from '../../data/datasources/local/postCache';
+import { _postApi } from '../../data/datasources/remote/postsApi';
+import { PostsRepositoryImpl } from '../../data/repositories/postsRepositoryImpl';
 import { samplePost } from '../../data/testPosts';
+import { AddPostUseCase, DeletePostUseCase, GetPostsListUseCase } from '../../domain/usecases/postUseCases';
 import { CommunityTokens } from '../../communityModule';
 import type { PostItem } from '../../domain/entities/postItem';
 import { CommentsViewModel } from '../viewmodels/commentsViewModel';
@@ -103,6 +111,59 @@ describe('the add-post screen', () => {
     await act(async () => settle(right(true)));
   });
 
+  it.each([
+    ['no poll', 0, false, []],
+    ['the poll opened without options', 0, true, []],
+    ['two options', 1, true, ['A', 'B']],
+  ])('with %s the request says post type %i', async (_what, postType, openPoll, options) => {
+    registerSharedTypeNames();
+    registerCommunityTypeNames();
+    const device = await FakeDevice.create();
+    const http = device.http();
+    const bodies: unknown[] = [];
+    http.interceptors.request.use((config) => {
+      bodies.push(JSON.parse(String(config.data)));
+      return config;
+    });
+    const repository = new PostsRepositoryImpl(
+      new _postApi(http),
+      new _postsCache(device.prefs),
+      device.network,
+    );
+    instance.registerFactory(
+      CommunityTokens.PostsViewModel,
+      () =>
+        new PostsViewModel(
+          new GetPostsListUseCase(repository),
+          new AddPostUseCase(repository),
+          new DeletePostUseCase(repository),
+        ),
+    );
+    device.answers.push(envelope(true));
+    const { navigator } = open();
+    const pop = vi.spyOn(navigator, 'pop');
+    fireEvent.change(await screen.findByRole('textbox', { name: "What's on your mind?" }), {
+      target: { value: 'q' },
+    });
+    if (openPoll) fireEvent.click(screen.getByRole('button', { name: 'Poll' }));
+    for (const o of options) {
+      fireEvent.change(screen.getByRole('textbox', { name: 'Add new option' }), { target: { value: o } });
+      fireEvent.click(screen.getByRole('button', { name: 'add' }));
+    }
+    fireEvent.click(screen.getByTestId('post-button'));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('RELOAD'));
+    expect(device.requests.map((r) => r.url)).toEqual([`${ServicesConfig.communityBaseUrl}/Post/AddPost`]);
+    expect(bodies).toEqual([
+      {
+        PostText: 'q',
+        PostType: postType,
+        CourseId: '2301',
+        CourseClass: '101',
+        Options: options.map((o) => ({ OptionText: o })),
+      },
+    ]);
+  });
+
   it('a failed add shows the error, whose retry brings the form back without loading any feed', async () => {
     const { get } = usePosts(
       async () => right([]),
@@ -152,6 +213,32 @@ describe('the post details', () => {
       expect(pop).not.toHaveBeenCalled();
       expect(screen.getByTestId('post-block')).toBeInTheDocument();
     }
+  });
+
+  it.each([
+    ['that could not be sent comes back into the field', left(new Failure('offline')), ' said '],
+    ['that was added leaves the field empty', right(null), ''],
+  ] as const)('a comment %s', async (_what, answer: Result<null>, inField) => {
+    usePosts(async () => right([]));
+    const addComment = vi.fn(async () => answer);
+    instance.registerFactory(
+      CommunityTokens.CommentsViewModel,
+      () =>
+        new CommentsViewModel(
+          { execute: async () => right(samplePost(7)) },
+          { execute: addComment },
+          { execute: async () => right(null) },
+          { execute: async () => right(true) },
+        ),
+    );
+    renderWithNavigator(<PostDetailsScreen postId={7} headerText="[C] N" />);
+    await screen.findByTestId('post-block');
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Write a comment...' });
+    fireEvent.change(field, { target: { value: ' said ' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'send' })));
+    await waitFor(() => expect(field.value).toBe(inField));
+    expect(addComment).toHaveBeenCalledWith(expect.objectContaining({ id: 7, text: ' said ' }));
+    if (answer.isLeft) expect(screen.getByText('offline')).toBeInTheDocument();
   });
 
   it('a deleted comment closes its own dialog, and only while it is open', async () => {

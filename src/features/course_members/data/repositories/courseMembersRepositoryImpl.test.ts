@@ -47,6 +47,17 @@ it.each([
   );
 });
 
+it.each([
+  ['2301', '.'],
+  ['..', '101'],
+  ['..', '..'],
+])('course %j and class %j are refused before anything is sent', async (courseId, classCode) => {
+  const { device, repository } = await setUp();
+  device.answers.push(envelope([]));
+  expect(shown(await repository.getCourseMembersList(memberPath(courseId, classCode)))).toBe('F:حدث خطأ');
+  expect(device.requests).toEqual([]);
+});
+
 it('keeps the members of two classes of one course apart', async () => {
   const { device, repository } = await setUp();
   const first = [member(10001, true)];
