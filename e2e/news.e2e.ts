@@ -169,13 +169,22 @@ for (const language of ['ar', 'en'] as const) {
     ).toBeVisible();
     await shot(page, `news-page-links-${language}`);
 
-    // An allowed in-app route opens; sign-out is not one a page may open.
+    // An in-app route opens; sign-out is not one a page may open.
     await body.getByRole('button', { name: language === 'ar' ? 'تسجيل الخروج' : 'Sign out' }).click();
     await expect(page.getByText('no_route_found')).toBeVisible();
     await page.goBack();
     await body.getByRole('button', { name: language === 'ar' ? 'الأخبار' : 'News' }).click();
     await expect(actionBarTitle(page, x.news)).toBeVisible();
     await page.getByRole('button', { name: x.back }).click();
+    // Also one a guest has no data for: its screen opens and asks for its list.
+    const quickLinksAsked = page.waitForRequest((r) => r.url().endsWith('/General/GetQuickLinks'));
+    await body
+      .getByRole('button', { name: language === 'ar' ? 'روابط هامة للموظفين' : 'Quick links for staff' })
+      .click();
+    await quickLinksAsked;
+    await expect(page.getByText('no_route_found')).toHaveCount(0);
+    await page.goBack();
+    await expect(actionBarTitle(page, pageTitles[language][6]!)).toBeVisible();
 
     // Another page on top, then back to this one.
     await body.getByRole('button', { name: language === 'ar' ? 'عن أورفان' : 'About Orvane' }).click();

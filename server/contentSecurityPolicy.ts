@@ -1,6 +1,7 @@
 // One policy for the app's page: the phone build carries it as a meta tag, the stand-in sends it
-// as a header. Scripts and styles only from the app itself; connections and pictures only from
-// the app and the services; no eval, no inline script, no plugins, no framing.
+// as a header. Scripts and styles only from the app itself; connections only to the app and the
+// services; pictures also from any https origin (news and page pictures live on other hosts, and a
+// picture cannot run code); no eval, no inline script, no plugins, no framing.
 
 export type Directives = Record<string, string[]>;
 
@@ -19,7 +20,7 @@ export function contentSecurityPolicy(servicesOrigin: string | null): Directives
     'style-src': ["'self'", ANIMATION_DISPLAY_STYLE_HASH],
     // The animations and fonts travel with the app; a small font may be inlined by the build.
     'font-src': ["'self'", 'data:'],
-    'img-src': ["'self'", ...services, 'data:', 'blob:'],
+    'img-src': ["'self'", ...services, 'https:', 'data:', 'blob:'],
     'connect-src': ["'self'", ...services],
     'media-src': ["'self'"],
     'object-src': ["'none'"],

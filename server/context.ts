@@ -28,6 +28,8 @@ export class Standin {
   community: CommunityState;
   /** Counts of rate-limited calls start afresh when this changes. */
   rateLimitRound = 0;
+  /** Where the news and page pictures are addressed; test mode may point them elsewhere. */
+  pictureOrigin: string;
 
   constructor(
     readonly clock: Clock,
@@ -37,11 +39,13 @@ export class Standin {
     readonly signInLimit: RateLimit = { max: 10, windowMs: 60_000 },
   ) {
     this.community = seedCommunity(clock());
+    this.pictureOrigin = publicOrigin;
   }
 
   /** Back to the state at start: seeded data, no faults, no revoked tokens. */
   reset(): void {
     this.community = seedCommunity(this.clock());
+    this.pictureOrigin = this.publicOrigin;
     this.faults.clear();
     this.tokens.forgetRevocations();
     this.rateLimitRound += 1;

@@ -20,7 +20,7 @@ describe('security headers', () => {
       expect(csp).toContain("script-src 'self'");
       expect(csp).toContain(`style-src 'self' ${ANIMATION_DISPLAY_STYLE_HASH};`);
       expect(csp).toContain("connect-src 'self' http://127.0.0.1:8787");
-      expect(csp).toContain("img-src 'self' http://127.0.0.1:8787 data: blob:");
+      expect(csp).toContain("img-src 'self' http://127.0.0.1:8787 https: data: blob:;");
       expect(csp).toContain("frame-ancestors 'none'");
       expect(csp).not.toMatch(/unsafe-(eval|inline|hashes)/);
       expect(response.headers['x-content-type-options']).toBe('nosniff');
@@ -33,6 +33,19 @@ describe('security headers', () => {
 });
 
 describe('content security policy', () => {
+  it.each([null, 'https://services.example.edu'])(
+    'lets pictures come from any https origin and nothing else from other origins (services %s)',
+    (servicesOrigin) => {
+      const policy = contentSecurityPolicy(servicesOrigin);
+      expect(policy['img-src']).toContain('https:');
+      for (const [name, values] of Object.entries(policy)) {
+        expect(values, name).not.toContain('*');
+        expect(values, name).not.toContain('http:');
+        if (name !== 'img-src') expect(values, name).not.toContain('https:');
+      }
+    },
+  );
+
   it("allows by hash exactly the animation player's own style element", () => {
     // lottie-react writes `@layer lottie-react{…}` around its display defaults into a style element.
     const source = readFileSync('node_modules/lottie-react/build/animation/LottieDisplay.js', 'utf8');

@@ -14,11 +14,11 @@ export function contentRoutes(standin: Standin) {
   return async (app: FastifyInstance) => {
     const today = () => startOfDay(standin.clock());
 
-    app.get('/News/GetFeaturedForStaff', async () => success(featuredNews(today(), standin.publicOrigin)));
+    app.get('/News/GetFeaturedForStaff', async () => success(featuredNews(today(), standin.pictureOrigin)));
 
     // The last segment is fixed by the app ("0"); any unit gives the whole list.
     app.get<{ Params: { unit: string } }>('/News/GetForStaff/:unit', async () =>
-      success(allNews(today(), standin.publicOrigin)),
+      success(allNews(today(), standin.pictureOrigin)),
     );
 
     app.get<{ Params: { id: string } }>('/News/Image/:id', async (request, reply) => {
@@ -28,7 +28,7 @@ export function contentRoutes(standin: Standin) {
     });
 
     app.get<{ Params: { id: string } }>('/Page/GetPage/:id', async (request) => {
-      const page = pageJson(request.params.id, languageOf(request), standin.publicOrigin);
+      const page = pageJson(request.params.id, languageOf(request), standin.pictureOrigin);
       return page
         ? success(page)
         : failure([message('pageNotFound', languageOf(request))], null, 'NOT_FOUND');

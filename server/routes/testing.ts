@@ -9,7 +9,24 @@ import { readInteger } from '../bodies';
 import { seedClassPosts, seedManyAnnouncements } from '../seed/community';
 import { findClass } from '../seed/teaching';
 
-// Only mounted in test mode: "/__standin/reset", "/__standin/faults" and "/__standin/verifyQr".
+// Only mounted in test mode: "/__standin/reset", "/__standin/faults", "/__standin/pictureOrigin",
+// "/__standin/verifyQr" and the bulk seeds.
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An http(s) origin on this machine only, without a path. */
+function readLoopbackOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new BadRequestError('"Origin" must be an address');
+  }
+  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if (!['http:', 'https:'].includes(url.protocol) || !loopbackHosts.has(url.hostname) || !bare)
+    throw new BadRequestError('"Origin" must be an http(s) origin on the loopback');
+  return url.origin;
+}
 
 export function testingRoutes(standin: Standin) {
   return async (app: FastifyInstance) => {
@@ -23,6 +40,12 @@ export function testingRoutes(standin: Standin) {
       if (faults.expireTokens) standin.tokens.revokeAll();
       standin.faults.add(faults.rules);
       return success(standin.faults.pending);
+    });
+
+    // Points the news and page pictures at another loopback origin until the next reset.
+    app.post('/pictureOrigin', async (request) => {
+      standin.pictureOrigin = readLoopbackOrigin(readText(asObject(request.body), 'Origin'));
+      return success(standin.pictureOrigin);
     });
 
     // Adds "Count" posts to one class, for long-feed measurements.

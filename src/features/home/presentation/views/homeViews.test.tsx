@@ -11,6 +11,7 @@ import type { AuthorizedUser } from '@/features/_shared/domain/entities/authoriz
 import type { NewsItem } from '@/features/_shared/domain/entities/newsItem';
 import type { UserPermissionItem } from '@/features/_shared/domain/entities/sharedItems';
 import { PageContentView } from '@/features/_shared/presentation/pageContentArgs';
+import { PageOpeners } from '@/features/_shared/presentation/pageOpeners';
 import { FakeDevice } from '@/features/_shared/testing/fakeService';
 import { sampleUser } from '@/features/_shared/testing/fixtures';
 import { sampleNews, sampleNews2, sampleWorkingDay } from '@/features/_shared/testing/recordSamples';
@@ -151,11 +152,21 @@ describe('HomeView', () => {
     expect(seen).toEqual([{ name, args: undefined }]);
   });
 
-  it('opens an article as a page of its own, which shows the not-found page for now', async () => {
+  it('opens the article of the tapped featured row as a page of its own', async () => {
+    const opened: NewsItem[] = [];
+    PageOpeners.newsArticle.register(() =>
+      Promise.resolve((item: NewsItem) => {
+        opened.push(item);
+        return <h1>{item.titleEn}</h1>;
+      }),
+    );
     await openStaffHome({ user: sampleUser });
-    const [row] = document.querySelectorAll('.news-row');
-    await act(async () => fireEvent.click(row as Element));
-    expect(screen.getByText('no_route_found')).toBeInTheDocument();
+    const rows = document.querySelectorAll('.news-row');
+    await act(async () => fireEvent.click(rows[1] as Element));
+    expect(await screen.findByRole('heading', { name: sampleNews2.titleEn, level: 1 })).toBeInTheDocument();
+    expect(opened.at(-1)).toBe(sampleNews2);
+    expect(seen).toEqual([]);
+    expect(screen.queryByText('no_route_found')).toBeNull();
   });
 });
 

@@ -35,7 +35,12 @@ async function openList(list: NewsItem[]) {
     NewsScreenTokens.NewsViewModel,
     () => new NewsViewModel({ execute: () => Promise.resolve(right(list)) }),
   );
-  const view = renderWithNavigator(<NewsListView />);
+  const view = renderWithNavigator({
+    routes: [
+      { name: '/', build: () => <NewsListView /> },
+      { name: '/notifications', build: () => <p>notifications screen</p> },
+    ],
+  });
   await act(() => Promise.resolve());
   return view;
 }
@@ -62,6 +67,22 @@ describe('NewsListView', () => {
     fireEvent.click(within(list).getByRole('button', { name: 'Old' }));
     expect(await screen.findByRole('heading', { name: 'Old', level: 1 })).toBeInTheDocument();
     expect(screen.getByText('2020-01-02', { selector: 'span' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ar', ['ع First', 'ع Old']],
+    ['en', ['First', 'Old']],
+  ])('a row in %s shows the title of that language', async (lang, titles) => {
+    setLanguageSource(() => lang);
+    await openList([article(1, `${today}T09:00:00`, 'First'), article(2, '2020-01-02T10:00:00', 'Old')]);
+    const rows = screen.getByRole('list', { name: lang === 'ar' ? 'الاخبار' : 'News' });
+    expect([...rows.querySelectorAll('.news-list__title')].map((e) => e.textContent)).toEqual(titles);
+  });
+
+  it('the bell opens the notifications', async () => {
+    await openList([article(1, `${today}T09:00:00`, 'First')]);
+    fireEvent.click(screen.getByRole('button', { name: 'الاشعارات' }));
+    expect(await screen.findByText('notifications screen')).toBeInTheDocument();
   });
 
   it('an empty list shows the bar and nothing under it', async () => {

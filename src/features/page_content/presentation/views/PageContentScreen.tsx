@@ -1,6 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { CoreTokens } from '@/core/app/coreTokens';
-import { instance } from '@/core/app/di';
 import { useNavigator, type Navigator } from '@/core/app/navigator';
 import { argsOf, RouteGenerator } from '@/core/app/routeGenerator';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
@@ -19,8 +17,6 @@ import './PageContentScreen.css';
 export function PageContentRoute({ args }: { args: unknown }) {
   return <PageContentScreen pageId={argsOf(args, PageContentView).pageId} />;
 }
-
-const isSignedIn = () => instance.get(CoreTokens.AppPreferences).isUserLoggedIn();
 
 /** Follows a tapped element's link. */
 export function followLink(navigator: Navigator, link: ElementLink): void {
@@ -80,12 +76,7 @@ function PageBody({ viewModel }: { viewModel: PageContentViewModel }) {
       <div className="page-content__body">
         {/* By position: the array's order is the page's order, whatever "Order" says. */}
         {page.contents.map((element, index) => (
-          <PageElementView
-            key={index}
-            element={element}
-            isSignedIn={isSignedIn}
-            onFollow={(link) => followLink(navigator, link)}
-          />
+          <PageElementView key={index} element={element} onFollow={(link) => followLink(navigator, link)} />
         ))}
       </div>
     </>

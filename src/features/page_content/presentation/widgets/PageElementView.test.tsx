@@ -30,11 +30,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function draw(element: PageElement, signedIn = false) {
+function draw(element: PageElement) {
   const followed: ElementLink[] = [];
-  const view = render(
-    <PageElementView element={element} isSignedIn={() => signedIn} onFollow={(l) => followed.push(l)} />,
-  );
+  const view = render(<PageElementView element={element} onFollow={(l) => followed.push(l)} />);
   return { ...view, followed };
 }
 
@@ -88,6 +86,29 @@ describe('PageElementView', () => {
     expect(picture).toHaveAttribute('loading', 'lazy');
     expect(picture.style.blockSize).toBe('120.5px');
   });
+
+  it.each(['file:///x.png', 'javascript:alert(1)', ''])(
+    'draws an overlay row whose picture address is %j as its box and texts, without a picture',
+    (address) => {
+      setLanguageSource(() => 'en');
+      const { container } = draw(
+        el({
+          type: 'LISTITEM',
+          style: 'IMAGEOVERLAY2',
+          content: 'Main Campus',
+          optionValue: address,
+          optionValue2: '150',
+          optionValue4: 'The heart of university life',
+        }),
+      );
+      expect(container.querySelector('img')).toBeNull();
+      expect(container.querySelector<HTMLElement>('.page-element__overlay-picture')?.style.blockSize).toBe(
+        '150px',
+      );
+      expect(screen.getByText('Main Campus')).toBeInTheDocument();
+      expect(screen.getByText('The heart of university life')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('followLink', () => {

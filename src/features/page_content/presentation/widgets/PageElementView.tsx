@@ -11,19 +11,17 @@ import './PageElementView.css';
 
 export interface PageElementViewProps {
   element: PageElement;
-  /** Asked at each draw and each tap: which in-app routes a link may open depends on it. */
-  isSignedIn: () => boolean;
   onFollow: (link: ElementLink) => void;
 }
 
 /** One element of a content page, as wide as the page body; a linked one follows its link on a tap. */
-export function PageElementView({ element, isSignedIn, onFollow }: PageElementViewProps) {
+export function PageElementView({ element, onFollow }: PageElementViewProps) {
   const look = elementLook(element, AppStrings.getCurrentLang());
   if (look === null) return null;
   const view = drawLook(look);
-  if (elementLink(element, isSignedIn()).kind === 'none') return <div className="page-element">{view}</div>;
+  if (elementLink(element).kind === 'none') return <div className="page-element">{view}</div>;
   // The link is read again when tapped.
-  const follow = () => onFollow(elementLink(element, isSignedIn()));
+  const follow = () => onFollow(elementLink(element));
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();

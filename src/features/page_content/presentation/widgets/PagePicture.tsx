@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 
 export interface PagePictureProps {
-  src: string;
+  /** Null when there is no address to fetch: drawn as if the picture had failed. */
+  src: string | null;
   className?: string;
   /** A fixed height; without one the box keeps a reserved shape until the picture's own arrives. */
   height?: number;
@@ -16,7 +17,7 @@ export function PagePicture({ src, className, height, cover = false }: PagePictu
   const [ratio, setRatio] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   // A fixed box stays, so an overlay keeps its height and its text.
-  if (failed)
+  if (failed || src === null)
     return height === undefined ? null : <div className={className} style={{ blockSize: height }} />;
   const box: CSSProperties =
     height === undefined ? { aspectRatio: ratio ?? RESERVED_RATIO } : { blockSize: height };

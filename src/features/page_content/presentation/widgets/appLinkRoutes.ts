@@ -1,21 +1,21 @@
 /**
- * Routes a content page may open by name: those that take no argument and make sense in the
- * current sign-in state. Sign-out, the splash, the shells and screens behind a permission are
- * left out, so a page of the service cannot sign a member out or reach past an access check.
+ * Routes of the table a content page may not open by name: those that need an argument (their
+ * screen cannot be built without one) and sign-out, which a page of the service must not trigger.
+ * Every other name is pushed as it is; one the table lacks shows the route-not-found page.
  */
-const forGuests: readonly string[] = ['/login', '/news'];
-const forMembers: readonly string[] = [
-  '/news',
-  '/notifications',
-  '/announcements',
-  '/attendance',
-  '/vacationsExcuses',
-  '/Excuses',
-  '/personalIdentity',
-  '/quickLinks',
-  '/profile',
-];
+const refused: ReadonlySet<string> = new Set([
+  '/logout',
+  '/communityNavBar',
+  '/announcmentDetails',
+  '/pageContent',
+  '/courseMembers',
+  '/classes',
+  '/students',
+  '/community',
+  '/comments',
+  '/addPost',
+]);
 
-export function isAllowedAppLink(name: string, signedIn: boolean): boolean {
-  return (signedIn ? forMembers : forGuests).includes(name);
+export function isAllowedAppLink(name: string): boolean {
+  return !refused.has(name);
 }

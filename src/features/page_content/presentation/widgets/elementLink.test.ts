@@ -39,33 +39,59 @@ describe('elementLink', () => {
     ['PHONE javascript', el('PHONE', 'javascript:alert(1)'), { kind: 'none' }],
     ['APPCONTENT', el('APPCONTENT', '', 'a/b'), { kind: 'page', pageId: 'a/b' }],
     ['APPLINK allowed', el('APPLINK', '/news'), { kind: 'route', name: '/news' }],
-    ['APPLINK unknown route', el('APPLINK', '/researchDashboard'), { kind: 'notFound' }],
+    // The route table itself shows its not-found page for a name it lacks.
+    [
+      'APPLINK unknown route',
+      el('APPLINK', '/researchDashboard'),
+      { kind: 'route', name: '/researchDashboard' },
+    ],
     ['APPLINK sign-out', el('applink', '/logout'), { kind: 'notFound' }],
+    ['APPLINK that needs an argument', el('APPLINK', '/pageContent'), { kind: 'notFound' }],
     ['no link type', el('', 'https://example.org'), { kind: 'none' }],
     ['another link type', el('FTP', 'https://example.org'), { kind: 'none' }],
   ])('%s', (_case, element, expected) => {
-    expect(elementLink(element, false)).toMatchObject(expected);
+    expect(elementLink(element)).toMatchObject(expected);
   });
 });
 
 describe('isAllowedAppLink', () => {
+  // Every name of the route table: only sign-out and the routes that need an argument are refused,
+  // whoever is signed in.
   it.each([
-    ['/news', true, true],
-    ['/login', true, false],
-    ['/login', false, true],
-    ['/notifications', false, false],
-    ['/notifications', true, true],
-    ['/quickLinks', true, true],
-    ['/profile', false, false],
-    ['/logout', true, false],
-    ['/', true, false],
-    ['/indexTest', true, false],
-    ['/addAnnouncment', true, false],
-    ['/pageContent', false, false],
-    ['/classes', true, false],
-    ['/excuses', true, false],
-    ['/Excuses', true, true],
-  ])('%s signed in %s: %s', (name, signedIn, allowed) => {
-    expect(isAllowedAppLink(name, signedIn)).toBe(allowed);
+    '/',
+    '/login',
+    '/changeLanguage',
+    '/home',
+    '/publicHome',
+    '/mainNavBar',
+    '/indexTest',
+    '/notifications',
+    '/announcements',
+    '/attendance',
+    '/addAnnouncment',
+    '/vacationsExcuses',
+    '/Excuses',
+    '/personalIdentity',
+    '/quickLinks',
+    '/profile',
+    '/news',
+    '/courses',
+  ])('opens %s', (name) => {
+    expect(isAllowedAppLink(name)).toBe(true);
+  });
+
+  it.each([
+    '/logout',
+    '/communityNavBar',
+    '/announcmentDetails',
+    '/pageContent',
+    '/courseMembers',
+    '/classes',
+    '/students',
+    '/community',
+    '/comments',
+    '/addPost',
+  ])('refuses %s', (name) => {
+    expect(isAllowedAppLink(name)).toBe(false);
   });
 });

@@ -22,12 +22,10 @@ const schemesOf: Readonly<Record<string, SchemeList>> = {
  * The element's link as it may be followed. An address of a scheme its kind does not allow, or
  * that does not read, leaves the element inert.
  */
-export function elementLink(element: PageElement, signedIn: boolean): ElementLink {
+export function elementLink(element: PageElement): ElementLink {
   const linkType = element.linkType.toUpperCase();
   if (linkType === 'APPLINK')
-    return isAllowedAppLink(element.link, signedIn)
-      ? { kind: 'route', name: element.link }
-      : { kind: 'notFound' };
+    return isAllowedAppLink(element.link) ? { kind: 'route', name: element.link } : { kind: 'notFound' };
   if (linkType === 'APPCONTENT') return { kind: 'page', pageId: element.linkParameter };
   const schemes = Object.hasOwn(schemesOf, linkType) ? schemesOf[linkType]! : null;
   if (schemes === null) return none;

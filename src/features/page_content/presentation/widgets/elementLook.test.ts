@@ -38,7 +38,7 @@ function short(e: PageElement, lang = 'en'): string | null {
     case 'iconRow':
       return `row ${look.glyph.variant} ${look.glyph.codePoint.toString(16)}`;
     case 'overlay':
-      return `overlay ${look.height} ${look.subtitle ?? '-'}`;
+      return `overlay ${look.src === null ? 'no picture ' : ''}${look.height} ${look.subtitle ?? '-'}`;
   }
 }
 
@@ -100,9 +100,9 @@ describe('elementLook', () => {
       'overlay 120.5 English',
     ],
     [
-      'overlay without a web picture',
+      'overlay without a web picture keeps its box',
       { type: 'LISTITEM', style: 'IMAGEOVERLAY', optionValue: 'file:///x.png' },
-      null,
+      'overlay no picture 200 -',
     ],
     ['unknown list style', { type: 'LISTITEM', style: 'CARD' }, fallback],
     ['unknown kind, even linked', { type: 'VIDEO', linkType: 'URL', link: 'https://example.org' }, null],

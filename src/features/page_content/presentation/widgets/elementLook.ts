@@ -28,7 +28,8 @@ export type ElementLook =
   | { readonly kind: 'iconRow'; readonly text: string; readonly glyph: Glyph }
   | {
       readonly kind: 'overlay';
-      readonly src: string;
+      /** Null for an address that is not a web one: the box and its texts are drawn without it. */
+      readonly src: string | null;
       readonly height: number;
       readonly title: string;
       readonly subtitle: string | null;
@@ -129,11 +130,9 @@ function listItem(e: PageElement, lang: string): ElementLook | null {
   const style = e.style.toUpperCase();
   if (style === 'WITHICON') return { kind: 'iconRow', text: e.content, glyph: rowGlyph(e.optionValue, lang) };
   if (style === 'IMAGEOVERLAY' || style === 'IMAGEOVERLAY2') {
-    const src = pictureAddress(e.optionValue);
-    if (src === null) return null;
     return {
       kind: 'overlay',
-      src,
+      src: pictureAddress(e.optionValue),
       height: overlayHeight(e.optionValue2),
       title: e.content,
       subtitle: style === 'IMAGEOVERLAY2' ? (lang === 'ar' ? e.optionValue3 : e.optionValue4) : null,
