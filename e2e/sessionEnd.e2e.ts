@@ -1,5 +1,14 @@
-import { expect, test } from '@playwright/test';
-import { fault, openApp, passSplash, pushRoute, resetStandIn, signedInStore, storedKeys } from './support';
+import { expect, test, type Request } from '@playwright/test';
+import {
+  fault,
+  featuredTitles,
+  openApp,
+  passSplash,
+  pushRoute,
+  resetStandIn,
+  signedInStore,
+  storedKeys,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -25,15 +34,28 @@ for (const language of ['ar', 'en'] as const) {
     expect(await storedKeys(page)).toEqual({});
   });
 
-  test(`a guest home still loading at sign-in leaves its shimmer under the shell (${language})`, async ({
+  test(`a guest home still loading at sign-in gets its news under the shell (${language})`, async ({
     page,
     request,
   }) => {
-    await fault(request, { match: 'GetFeaturedForStaff', kind: 'delay', delayMs: SLOW_MS });
+    const titles = await featuredTitles(request, language);
+    // The guest's featured news are held until the member has signed in; the staff home's pass.
+    let releaseGuestNews = () => {};
+    const guestNewsReleased = new Promise<void>((resolve) => (releaseGuestNews = resolve));
+    const newsBearers: boolean[] = [];
+    let guestRequest: Request | undefined;
+    await page.route('**/News/GetFeaturedForStaff', async (route) => {
+      newsBearers.push(route.request().headers()['authorization'] !== undefined);
+      if (newsBearers.length === 1) {
+        guestRequest = route.request();
+        await guestNewsReleased;
+      }
+      await route.continue();
+    });
     await openApp(page, { PREFS_KEY_LANGUAGE: language, PREFS_KEY_IS_LANGUAGE_SELECTED: 'true' });
-    const slowNews = page.waitForResponse((r) => r.url().endsWith('/News/GetFeaturedForStaff'));
     await passSplash(page);
-    await expect(page.getByTestId('news-shimmer')).toBeVisible();
+    const guestHome = page.locator('.home--public');
+    await expect(guestHome.getByTestId('news-shimmer')).toBeVisible();
 
     const logIn = language === 'ar' ? 'تسجيل الدخول' : 'Log In';
     await page.getByRole('button', { name: logIn }).first().click();
@@ -41,12 +63,28 @@ for (const language of ['ar', 'en'] as const) {
     await page.locator('input[type="password"]').fill('1234');
     await page.getByRole('button', { name: logIn }).last().click();
     await expect(page.getByRole('tab').first()).toBeVisible();
+    await expect(guestHome.getByTestId('news-shimmer')).toHaveCount(1);
 
-    // The guest's answer belongs to the ended session: its data is dropped, but the guest home,
-    // still mounted under the shell, must not wait for it for ever.
-    await slowNews;
+    // The guest's own answer is no member's data: it still reaches the guest home under the shell.
+    releaseGuestNews();
+    await guestRequest!.response();
     await page.clock.runFor(500);
-    await expect(page.getByTestId('news-shimmer')).toHaveCount(0);
+    const guestNews = guestHome.locator('.news-row__title');
+    await expect(guestNews).toHaveText(titles);
+    await expect(guestHome.getByTestId('news-shimmer')).toHaveCount(0);
+    expect(newsBearers).toEqual([false, true]);
+
+    // Back from the shell, the guest home shows them.
+    await page.getByRole('button', { name: language === 'ar' ? 'موافق' : 'Ok' }).click();
+    await page.goBack();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(guestNews.first()).toBeVisible();
+    await expect(guestNews).toHaveText(titles);
+    await page.clock.runFor(1000);
+    await page.screenshot({
+      path: `/tmp/shots-session/guest-news-after-sign-in-${language}.png`,
+      animations: 'disabled',
+    });
   });
 
   test(`a reload while a page covers another lands on "/" inside the app (${language})`, async ({

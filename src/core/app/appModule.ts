@@ -1,5 +1,5 @@
 import { NetworkInfoImpl } from '../network/networkInfo';
-import { DioFactory, type HttpClient } from '../network/dioFactory';
+import { carriesBearerToken, DioFactory, type HttpClient } from '../network/dioFactory';
 import { SessionGeneration } from '../network/sessionGeneration';
 import { AppPreferences } from './appPreferences';
 import { CoreTokens } from './coreTokens';
@@ -135,6 +135,8 @@ function fill(container: Container): void {
   const factory = container.get(CoreTokens.DioFactory);
   const clientA = factory.getStudentAuthorizedDio();
   const clientU = factory.getUnAuthorizedDio();
+  // Before the groups, so a fill that fails part-way still says whose requests follow.
+  if (container === instance) SessionGeneration.setMemberSession(carriesBearerToken(clientA));
   const ctx: ModuleContext = { container, clientA, clientU };
   for (const group of featureGroups) group(ctx);
   for (const name of joinedFeatureNames()) runGroup(joinedGroups.get(name)!, ctx);

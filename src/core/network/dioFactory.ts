@@ -8,6 +8,11 @@ export type { HttpClient } from './httpClient';
 /** Browsers refuse to set Accept-Encoding themselves; the native stack takes it. */
 const canSetAcceptEncoding = (): boolean => Capacitor.isNativePlatform();
 
+/** Whether the client sends a member's bearer token with every request. */
+export function carriesBearerToken(client: HttpClient): boolean {
+  return typeof client.defaults.headers['authorization'] === 'string';
+}
+
 /** Builds the two HTTP clients of one fill of the composition root. */
 export class DioFactory {
   constructor(

@@ -200,3 +200,73 @@ describe('an answer that began before the session ended', () => {
     expect(store.getString(KEY)).toBe('[{"n":"b"}]');
   });
 });
+
+describe('whose answer a session end drops', () => {
+  /** A service that answers only when told to. */
+  function slowService(data: string[]) {
+    let answer = () => {};
+    const answered = new Promise<ServiceReturn<string[]>>((resolve) => {
+      answer = () => resolve(new ServiceReturn<string[]>(0, data, false, []));
+    });
+    return { call: () => answered, answer: () => answer() };
+  }
+
+  const signIn = () => {
+    SessionGeneration.advance();
+    SessionGeneration.setMemberSession(true);
+  };
+
+  afterEach(() => SessionGeneration.setMemberSession(true));
+
+  it.each<
+    [
+      string,
+      (call: () => Promise<ServiceReturn<string[]>>, cache: FakeCache) => Promise<Result<unknown>>,
+      string[][],
+    ]
+  >([
+    [
+      'a cached read, and caches it',
+      (call, cache) => cachedRead(net(true), call, cache, asList<string>()),
+      [['guest news']],
+    ],
+    ['an uncached read', (call) => uncachedRead(net(true), call, asList<string>()), []],
+    ['a write', (call) => writeRequest(net(true), call), []],
+  ])('lets %s begun as a guest through a sign-in', async (_n, road, cached) => {
+    SessionGeneration.setMemberSession(false);
+    const slow = slowService(['guest news']);
+    const cache = new FakeCache();
+    const pending = road(slow.call, cache);
+    signIn();
+    slow.answer();
+    expect(msg(await pending)).toEqual(['guest news']);
+    expect(cache.written).toEqual(cached);
+  });
+
+  const nothing = () => {};
+  const guestRefill = () => {
+    SessionGeneration.advance();
+    SessionGeneration.setMemberSession(false);
+  };
+
+  it.each([
+    ['a refill for a language change', nothing, () => SessionGeneration.advance()],
+    ['a sign-out and the guest refill after it', nothing, guestRefill],
+    // A sign-out does not refill: until the next fill the clients still carry the member's token.
+    [
+      'the guest refill, for an answer begun after the sign-out',
+      () => SessionGeneration.advance(),
+      guestRefill,
+    ],
+  ])("drops a member's answer across %s", async (_n, before, end) => {
+    SessionGeneration.setMemberSession(true);
+    before();
+    const slow = slowService(['member data']);
+    const cache = new FakeCache();
+    const read = cachedRead(net(true), slow.call, cache, asList<string>());
+    end();
+    slow.answer();
+    expect(msg(await read)).toBe('F:حدث خطأ');
+    expect(cache.written).toHaveLength(0);
+  });
+});

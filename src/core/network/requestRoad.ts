@@ -43,15 +43,16 @@ function failureOf(error: unknown): Failure {
 }
 
 /**
- * Runs one road in the session it began in. If a sign-out or a refill ends that session before
- * the answer is in, its data is dropped and `live` tells the road to write nothing. The caller
- * still gets the default failure rather than a promise that never settles: a screen that outlives
- * the session (the guest home under the shell after a sign-in) must leave its loading state and
- * offer its retry, which runs in the new session.
+ * Runs one road in the session it began in. If a sign-out or a refill ends a member's session
+ * before the answer is in, its data is dropped and `live` tells the road to write nothing. The
+ * caller still gets the default failure rather than a promise that never settles: a screen that
+ * outlives the session must leave its loading state and offer its retry, which runs in the new
+ * session. What a guest asked for (the guest home's news, still on its way at a sign-in) is no
+ * member's data and arrives as usual.
  */
 async function inSession<T>(road: (live: () => boolean) => Promise<Result<T>>): Promise<Result<T>> {
   const session = SessionGeneration.current();
-  const live = () => SessionGeneration.isCurrent(session);
+  const live = () => SessionGeneration.isLive(session);
   const result = await road(live);
   return live() ? result : left(defaultFailure());
 }
