@@ -373,12 +373,56 @@ for (const language of ['ar', 'en'] as const) {
     await shot(page, `records-identity-${language}`);
   });
 
+  test(`the profile and the identity card ask for the photo at their address, the home and the bar at theirs (${language})`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const store = await signedInStore(request, '10001', language);
+    const user = JSON.parse(store['PREFS_KEY_AUTHENTICATED_USER']!) as Record<string, string>;
+    const picture = user['ImageURL']!;
+    const staffBase = `${baseURL}/Mobile/Staff/api/`;
+    const records = `${staffBase}${picture}`;
+    const barAndHome = `${staffBase}/${picture}`;
+    const asked: { url: string; authorization: string | undefined }[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(picture))
+        asked.push({ url: r.url(), authorization: r.headers()['authorization'] });
+    });
+    // The stand-in serves either form; here the bar's and the home's form fails, so each screen
+    // shows which of the two it asked for: a picture, or its stand-in.
+    await page.route(
+      (url) => url.pathname.startsWith('/Mobile/Staff/api//'),
+      (route) => route.fulfill({ status: 404, body: '' }),
+    );
+    await openApp(page, store);
+    await passSplash(page);
+
+    await expect(page.locator('.home-header').getByRole('img', { name: 'person' })).toBeVisible();
+    await page.getByRole('tab', { name: x.identityTab }).click();
+    await expect(page.locator('.identity-card .member-photo img')).toBeVisible();
+    await page.getByRole('tab').first().click();
+    await tile(page, x.profileTile).click();
+    await expect(page.locator('.profile .member-photo img')).toBeVisible();
+    await popPage(page);
+    await tile(page, x.excusesTile).click();
+    await expect(barTitle(page, x.excuses)).toBeVisible();
+    await expect(
+      page.locator('.action-bar [data-kind="user"]').getByRole('img', { name: 'person' }),
+    ).toBeVisible();
+
+    expect(new Set(asked.map((a) => a.url))).toEqual(new Set([barAndHome, records]));
+    expect(
+      asked.every((a) => a.authorization === `Bearer ${store['SECURE_PREFS_KEY_AUTHENTICATED_USER_JWT']}`),
+    ).toBe(true);
+  });
+
   test(`offline with a warm cache every records screen shows what it stored (${language})`, async ({
     page,
     request,
     context,
   }) => {
-    await signedIn(page, request, '10001', language);
+    const store = await signedIn(page, request, '10001', language);
     const screens: [string, string, string][] = [
       ['/attendance', x.attendance, '.day-card'],
       ['/Excuses', x.excuses, '.balance-card'],
@@ -392,11 +436,38 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.locator(part).last()).toBeVisible();
       await popPage(page);
     }
+    // A look at the previous month online stores that month's balance and list too.
+    const now = monthText(0);
+    const before = monthText(-1);
+    const usedIn = async (m: { text: string }) =>
+      String(
+        (await serviceData<Row>(request, store, `Attendance/GetMonthlyExecusesSummary/${m.text}`, language))[
+          'Used'
+        ],
+      );
+    const [usedNow, usedBefore] = [await usedIn(now), await usedIn(before)];
+    expect(usedNow).not.toBe(usedBefore);
+    const rowsNow = (
+      await serviceData<Row[]>(request, store, `Attendance/GetMonthlyExecuses/${now.text}`, language)
+    ).length;
+    const centre = page.locator('.balance-card .ring-chart__centre').last();
+    await pushRoute(page, '/Excuses');
+    await page.getByRole('button', { name: x.previous }).click();
+    await expect(centre).toHaveText(`${x.outgoing}\n ${usedBefore}`);
+    await popPage(page);
+
     await context.setOffline(true);
     for (const [route, title, part] of screens) {
       await pushRoute(page, route);
       await expect(barTitle(page, title)).toBeVisible();
       await expect(page.locator(part).last()).toBeVisible();
+      if (route === '/Excuses') {
+        // One month on screen: the current month's balance beside the current month's list.
+        await expect(page.getByRole('button', { name: x.current })).toHaveAttribute('aria-pressed', 'true');
+        await expect(centre).toHaveText(`${x.outgoing}\n ${usedNow}`);
+        await expect(page.locator('.excuse-row')).toHaveCount(rowsNow);
+        if (rowsNow === 0) await expect(page.getByText(x.noExcuses)).toBeVisible();
+      }
       await shot(page, `records-offline-${route.slice(1)}-${language}`);
       await popPage(page);
     }

@@ -78,13 +78,41 @@ describe('the excuses reads', () => {
     expect(shown(await list(1, 2025))).toBe(NO_INTERNET);
   });
 
-  it('fails a summary without data and keeps the last summary for offline', async () => {
+  it('fails a summary without data, and stores nothing', async () => {
     const { device, summary } = await setUp();
-    device.answers.push(envelope(null), envelope(summaryJson));
+    device.answers.push(envelope(null));
     expect(shown(await summary(1, 2025))).toBe('F:حدث خطأ');
-    expect(device.entry('CACHE_ExcusesSummary').text).toBeNull();
+    expect(device.entry('CACHE_ExcusesSummary20251').text).toBeNull();
+  });
+
+  it("offline shows a month's own balance beside its own list, never another month's", async () => {
+    const { device, list, summary } = await setUp();
+    const december = { Total: '8:00', Remaining: '8:00', Used: '0:00' };
+    // The current month first, then a look at the month before it.
+    device.answers.push(envelope(summaryJson), envelope([]), envelope(december), envelope([excuseJson]));
+    await summary(1, 2025);
+    await list(1, 2025);
     await summary(12, 2024);
+    await list(12, 2024);
+    expect(JSON.parse(device.entry('CACHE_ExcusesSummary20251').text!)).toEqual(summaryJson);
+    expect(JSON.parse(device.entry('CACHE_ExcusesSummary202412').text!)).toEqual(december);
+
     device.online = false;
-    expect(shown(await summary(1, 2025))).toEqual({ total: '6:00', remaining: '4:30', used: '1:30' });
+    expect([shown(await summary(1, 2025)), shown(await list(1, 2025))]).toEqual([
+      { total: '6:00', remaining: '4:30', used: '1:30' },
+      [],
+    ]);
+    expect([shown(await summary(12, 2024)), shown(await list(12, 2024))]).toEqual([
+      { total: '8:00', remaining: '8:00', used: '0:00' },
+      [expect.objectContaining({ perDate: '07/12/2024' })],
+    ]);
+    expect(shown(await summary(11, 2024))).toBe(NO_INTERNET);
+  });
+
+  it('no longer reads a balance stored under the single key of earlier versions', async () => {
+    const { device, summary } = await setUp();
+    void device.prefs.setCachedItem('CACHE_ExcusesSummary', JSON.stringify(summaryJson), 2_592_000_000);
+    device.online = false;
+    expect(shown(await summary(1, 2025))).toBe(NO_INTERNET);
   });
 });

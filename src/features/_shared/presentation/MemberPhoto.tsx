@@ -1,7 +1,7 @@
 import { ColorManager, toCss } from '@/core/resources/colorManager';
 import type { AuthorizedUser } from '../domain/entities/authorizedUser';
 import { NetworkImage } from './NetworkImage';
-import { photoRequestHeaders, userPhotoAddress } from './userPhoto';
+import { memberPhotoAddress, photoRequestHeaders } from './userPhoto';
 import './MemberPhoto.css';
 
 export interface MemberPhotoProps {
@@ -12,7 +12,7 @@ export interface MemberPhotoProps {
 
 /** The member's picture in a circle; the circle's plain fill shows while it loads or when it fails. */
 export function MemberPhoto({ user, size }: MemberPhotoProps) {
-  const address = user ? userPhotoAddress(user) : null;
+  const address = user ? memberPhotoAddress(user) : null;
   return (
     <span
       className="member-photo"

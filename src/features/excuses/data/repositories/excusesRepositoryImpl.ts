@@ -33,7 +33,10 @@ export class ExcusesRepositoryImpl implements ExcusesRepositories {
     return cachedRead(
       this.networkInfo,
       () => this.api.getExcusesSummary(month, year),
-      { write: (item) => this.cache.cacheExcusesSummary(item), read: () => this.cache.getExcusesSummary() },
+      {
+        write: (item) => this.cache.cacheExcusesSummary(item, month, year),
+        read: () => this.cache.getExcusesSummary(month, year),
+      },
       asObject,
     );
   }

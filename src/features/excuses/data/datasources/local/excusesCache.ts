@@ -11,21 +11,12 @@ export const CACHE_EXCUSES_SUMMARY = 'CACHE_ExcusesSummary';
 export interface ExcusesCache {
   cacheMonthlyExcusesList(list: ExcusesItem[], month: number, year: number): Promise<void>;
   getMonthlyExcusesList(month: number, year: number): Promise<Result<ExcusesItem[]>>;
-  cacheExcusesSummary(item: ExcusesSummaryItem): Promise<void>;
-  getExcusesSummary(): Promise<Result<ExcusesSummaryItem>>;
+  cacheExcusesSummary(item: ExcusesSummaryItem, month: number, year: number): Promise<void>;
+  getExcusesSummary(month: number, year: number): Promise<Result<ExcusesSummaryItem>>;
 }
 
 export class _ExcusesCache implements ExcusesCache {
-  private readonly summary: TimedCache<ExcusesSummaryItem>;
-
-  constructor(private readonly preferences: AppPreferences) {
-    this.summary = new TimedCache(
-      preferences,
-      CACHE_EXCUSES_SUMMARY,
-      THIRTY_DAYS_MS,
-      objectCodec(ExcusesSummaryModel),
-    );
-  }
+  constructor(private readonly preferences: AppPreferences) {}
 
   cacheMonthlyExcusesList(list: ExcusesItem[], month: number, year: number): Promise<void> {
     return this.list(month, year).write(list);
@@ -35,22 +26,31 @@ export class _ExcusesCache implements ExcusesCache {
     return this.list(month, year).read();
   }
 
-  cacheExcusesSummary(item: ExcusesSummaryItem): Promise<void> {
-    return this.summary.write(item);
+  cacheExcusesSummary(item: ExcusesSummaryItem, month: number, year: number): Promise<void> {
+    return this.summary(month, year).write(item);
   }
 
-  getExcusesSummary(): Promise<Result<ExcusesSummaryItem>> {
-    return this.summary.read();
+  getExcusesSummary(month: number, year: number): Promise<Result<ExcusesSummaryItem>> {
+    return this.summary(month, year).read();
   }
 
-  // Each month's list under its own key (year then month, no separator), so offline a month
-  // never shows another month's excuses.
+  // Each month's list and balance under keys of their own (year then month, no separator), so
+  // offline a month never shows another month's excuses or another month's balance beside them.
   private list(month: number, year: number): TimedCache<ExcusesItem[]> {
     return new TimedCache(
       this.preferences,
       `${CACHE_EXCUSES_LIST}${year}${month}`,
       THIRTY_DAYS_MS,
       listCodec(ExcusesModel),
+    );
+  }
+
+  private summary(month: number, year: number): TimedCache<ExcusesSummaryItem> {
+    return new TimedCache(
+      this.preferences,
+      `${CACHE_EXCUSES_SUMMARY}${year}${month}`,
+      THIRTY_DAYS_MS,
+      objectCodec(ExcusesSummaryModel),
     );
   }
 }
