@@ -1,4 +1,4 @@
-import { AppPreferences } from './appPreferences';
+import { AppPreferences, CACHE_BUDGET_CHARS } from './appPreferences';
 import { MemoryBackend, PreferenceStore } from './preferenceStore';
 import { sampleUser } from '@/features/_shared/testing/fixtures';
 
@@ -104,5 +104,179 @@ describe('settings', () => {
     await store.flush();
     expect(order).toEqual(['b=2', 'c=3']);
     expect(store.getString('a')).toBe('1');
+  });
+});
+
+/** Refuses a write that would take it past its quota of characters, as a browser's storage does. */
+class QuotaBackend extends MemoryBackend {
+  constructor(private readonly quota: number) {
+    super();
+  }
+
+  override async set(key: string, value: string) {
+    const old = this.data.get(key);
+    const after =
+      charsOf(this.data) - (old === undefined ? 0 : key.length + old.length) + key.length + value.length;
+    if (after > this.quota) throw new DOMException('quota exceeded', 'QuotaExceededError');
+    await super.set(key, value);
+  }
+}
+
+const charsOf = (data: Map<string, string>, which: (key: string) => boolean = () => true) =>
+  [...data].filter(([k]) => which(k)).reduce((n, [k, v]) => n + k.length + v.length, 0);
+const isCacheKey = (key: string) => !key.startsWith('PREFS_KEY_');
+
+/** A text that makes the entry under `key` take `fraction` of the budget with its companions. */
+const answerOf = (key: string, fraction: number) =>
+  'x'.repeat(Math.floor(fraction * CACHE_BUDGET_CHARS) - 3 * key.length - 40);
+
+describe('cache budget', () => {
+  const T = 1_700_000_000_000;
+  const feeds = ['CACHE_POSTS_LIST2301/101', 'CACHE_POSTS_LIST2301/102', 'CACHE_POSTS_LIST2302/201'];
+
+  it('keeps three long feeds in a row within the budget, the newest readable and the member signed in after a restart', async () => {
+    // Room for the member's keys and two and a half budgets: two of these feeds would fill it.
+    const plainBackend = new QuotaBackend(2.5 * CACHE_BUDGET_CHARS);
+    const secureBackend = new MemoryBackend();
+    const refused = vi.spyOn(console, 'error').mockImplementation(() => {});
+    refused.mockClear();
+    const now = { t: T };
+    const start = async () =>
+      new AppPreferences(
+        await PreferenceStore.load(plainBackend),
+        await PreferenceStore.load(secureBackend),
+        () => now.t,
+      );
+
+    const before = await start();
+    before.setLanguage('en');
+    void before.setAuthorizedUser(sampleUser);
+    void before.setIsUserLoggedIn();
+    void before.setFcmToken('push-token');
+    void before.setCachedItem('CACHE_SCHEDULE', '{"EmpNum":"10001"}', 2_592_000_000);
+    for (const key of feeds) {
+      now.t += 1000;
+      void before.setCachedItem(key, answerOf(key, 0.9), 2_592_000_000);
+      expect(charsOf(plainBackend.data, isCacheKey)).toBeLessThanOrEqual(CACHE_BUDGET_CHARS);
+    }
+    await before.flush();
+    expect(refused).not.toHaveBeenCalled();
+    expect(charsOf(plainBackend.data, isCacheKey)).toBeLessThanOrEqual(CACHE_BUDGET_CHARS);
+
+    const after = await start();
+    expect(await after.getCachedItem(feeds[2]!)).toBe(answerOf(feeds[2]!, 0.9));
+    expect(await Promise.all(feeds.slice(0, 2).map((k) => after.getCachedItem(k)))).toEqual(['', '']);
+    expect([after.isUserLoggedIn(), after.getLanguage(), after.isLanguageSelected()]).toEqual([
+      true,
+      'en',
+      true,
+    ]);
+    expect(after.getAuthorizedUser()).toEqual(sampleUser);
+    expect(plainBackend.data.get('PREFS_KEY_FCM_TOKEN')).toBe('push-token');
+  });
+
+  it.each<[string, [key: string, fraction: number][], string[]]>([
+    [
+      'drops the least recently written first',
+      [
+        ['A', 0.3],
+        ['B', 0.3],
+        ['C', 0.3],
+        ['D', 0.3],
+      ],
+      ['B', 'C', 'D'],
+    ],
+    [
+      'counts a rewrite as a new write',
+      [
+        ['A', 0.3],
+        ['B', 0.3],
+        ['C', 0.3],
+        ['A', 0.3],
+        ['D', 0.3],
+      ],
+      ['C', 'A', 'D'],
+    ],
+    [
+      'drops as many as the new answer needs',
+      [
+        ['A', 0.3],
+        ['B', 0.3],
+        ['C', 0.3],
+        ['E', 0.65],
+      ],
+      ['C', 'E'],
+    ],
+    [
+      'lets a rewrite grow into its own old room',
+      [
+        ['A', 0.3],
+        ['B', 0.6],
+        ['B', 0.7],
+      ],
+      ['A', 'B'],
+    ],
+  ])('%s', async (_name, writes, kept) => {
+    const now = { t: T };
+    const { prefs, plain } = await make(now);
+    for (const [key, fraction] of writes) {
+      now.t += 1000;
+      void prefs.setCachedItem(key, answerOf(key, fraction), 1_000_000);
+    }
+    const left = [...plain.keys()].filter(isCacheKey).sort();
+    expect(left).toEqual(kept.flatMap((k) => [k, `${k}_EXPIRY`, `${k}_TIME`]).sort());
+    for (const key of kept)
+      expect(await prefs.getCachedItem(key)).toBe(answerOf(key, writes.findLast(([k]) => k === key)![1]));
+  });
+
+  // Key, time and lifetime count with the text: "K" + "K_TIME" + 13 digits + "K_EXPIRY" + 7 digits.
+  const overhead = 1 + 6 + 13 + 8 + 7;
+  it.each([
+    ['fills the budget exactly', CACHE_BUDGET_CHARS - overhead, true],
+    ['is one character over it', CACHE_BUDGET_CHARS - overhead + 1, false],
+  ])('an answer that %s (%i characters) is kept: %s', async (_name, length, keptIt) => {
+    const now = { t: T };
+    const { prefs, plain } = await make(now);
+    void prefs.setAuthorizedUser(sampleUser);
+    void prefs.setCachedItem('K', 'older', 1_000_000);
+    void prefs.setCachedItem('OTHER', 'small', 1_000_000);
+    now.t += 1000;
+    const text = 'x'.repeat(length);
+    await prefs.setCachedItem('K', text, 1_000_000);
+    // Kept, it leaves no room for anything else; too large, it is not kept and neither is the older
+    // answer under its key, while the other answer and the member's keys stay.
+    expect(await prefs.getCachedItem('K')).toBe(keptIt ? text : '');
+    expect(await prefs.getCachedItem('OTHER')).toBe(keptIt ? '' : 'small');
+    expect(plain.getString('K_TIME') !== null).toBe(keptIt);
+    expect(prefs.getAuthorizedUser()).toEqual(sampleUser);
+  });
+
+  it('brings a store left above the budget back within it at start, by write time, and keeps the member keys', async () => {
+    const backend = new MemoryBackend();
+    const entry = (key: string, savedAt: number | null) => {
+      backend.data.set(key, answerOf(key, 0.45));
+      if (savedAt !== null) backend.data.set(`${key}_TIME`, String(savedAt));
+      backend.data.set(`${key}_EXPIRY`, '2592000000');
+    };
+    backend.data.set('PREFS_KEY_AUTHENTICATED_USER', 'u'.repeat(CACHE_BUDGET_CHARS));
+    backend.data.set('PREFS_KEY_IS_USER_LOGGED_IN', 'true');
+    // Listed in another order than they were written.
+    entry('NEWEST', T + 3);
+    entry('OLDEST', T + 1);
+    entry('NO_TIME', null);
+    entry('MIDDLE', T + 2);
+    const prefs = new AppPreferences(
+      await PreferenceStore.load(backend),
+      await PreferenceStore.load(new MemoryBackend()),
+      () => T + 10,
+    );
+    await prefs.flush();
+    expect([...backend.data.keys()].filter((k) => isCacheKey(k) && !k.includes('_')).sort()).toEqual([
+      'MIDDLE',
+      'NEWEST',
+    ]);
+    expect(charsOf(backend.data, isCacheKey)).toBeLessThanOrEqual(CACHE_BUDGET_CHARS);
+    expect(backend.data.get('PREFS_KEY_IS_USER_LOGGED_IN')).toBe('true');
+    expect(backend.data.get('PREFS_KEY_AUTHENTICATED_USER')).toHaveLength(CACHE_BUDGET_CHARS);
   });
 });

@@ -14,6 +14,26 @@ export const PREFS_KEY_FCM_TOKEN = 'PREFS_KEY_FCM_TOKEN';
 const SECRET_JWT = 'PREFS_KEY_AUTHENTICATED_USER_JWT';
 const SECRET_OTP = 'PREFS_KEY_AUTHENTICATED_USER_OTP';
 
+/**
+ * Characters of stored text, keys and values, that all cached answers together may take. The
+ * whole store is read at every start (on phones value by value across the native bridge), and in
+ * a browser it shares one quota with the member's own keys.
+ */
+export const CACHE_BUDGET_CHARS = 2_000_000;
+
+const TIME_SUFFIX = '_TIME';
+const EXPIRY_SUFFIX = '_EXPIRY';
+
+/** The settings and sign-in keys: cached answers never displace them. */
+const isMemberKey = (key: string) => key.startsWith('PREFS_KEY_');
+
+/** One cached answer with its companions: the characters they take and when it was written. */
+interface CachedEntry {
+  readonly key: string;
+  readonly chars: number;
+  readonly savedAt: number;
+}
+
 export type Language = 'ar' | 'en';
 
 export type Clock = () => number;
@@ -24,7 +44,10 @@ export class AppPreferences {
     private readonly store: PreferenceStore,
     private readonly secrets: PreferenceStore,
     private readonly now: Clock = Date.now,
-  ) {}
+  ) {
+    // A store left above the budget (by an earlier version) is brought back within it.
+    this.makeRoomForCache(0, null);
+  }
 
   getLanguage(): Language {
     return this.store.getString(PREFS_KEY_LANGUAGE) === 'en' ? 'en' : 'ar';
@@ -79,10 +102,23 @@ export class AppPreferences {
     return this.store.setString(PREFS_KEY_FCM_TOKEN, tokenText);
   }
 
+  /**
+   * Writes the answer with its time and lifetime, first dropping the least recently written
+   * answers it would not fit beside. An answer larger than the whole budget is not kept, and
+   * neither is the older one under its key.
+   */
   setCachedItem(key: string, value: string, expiry: number): Promise<void> {
-    void this.store.setString(key, value);
-    void this.store.setInt(`${key}_TIME`, this.now());
-    return this.store.setInt(`${key}_EXPIRY`, expiry);
+    const texts: [string, string][] = [
+      [key, value],
+      [key + TIME_SUFFIX, String(Math.trunc(this.now()))],
+      [key + EXPIRY_SUFFIX, String(Math.trunc(expiry))],
+    ];
+    const chars = texts.reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    if (chars > CACHE_BUDGET_CHARS) return this.dropCachedItem(key);
+    this.makeRoomForCache(chars, key);
+    let written = Promise.resolve();
+    for (const [k, v] of texts) written = this.store.setString(k, v);
+    return written;
   }
 
   /** The cached text while the entry is valid, else "". */
@@ -92,7 +128,7 @@ export class AppPreferences {
 
   /** When the entry under the key was written, or null when that is not stored. */
   getCachedItemSavedAt(key: string): number | null {
-    return this.store.getInt(`${key}_TIME`);
+    return this.store.getInt(key + TIME_SUFFIX);
   }
 
   /** The clock the timed cache runs on. */
@@ -101,12 +137,50 @@ export class AppPreferences {
   }
 
   getCachedItemNow(key: string): string {
-    const expiry = this.store.getInt(`${key}_EXPIRY`) ?? -1;
-    const saved = this.store.getInt(`${key}_TIME`) ?? this.now();
+    const expiry = this.store.getInt(key + EXPIRY_SUFFIX) ?? -1;
+    const saved = this.store.getInt(key + TIME_SUFFIX) ?? this.now();
     const now = this.now();
     const value = this.store.getString(key) ?? '';
     if (expiry === -1) return value;
     return now - expiry < saved ? value : '';
+  }
+
+  /** Every cached answer in the store, least recently written first (one without a time before all). */
+  private cachedEntries(): CachedEntry[] {
+    const chars = new Map<string, number>();
+    for (const k of this.store.keys()) {
+      if (isMemberKey(k)) continue;
+      const entry = k.endsWith(TIME_SUFFIX)
+        ? k.slice(0, -TIME_SUFFIX.length)
+        : k.endsWith(EXPIRY_SUFFIX)
+          ? k.slice(0, -EXPIRY_SUFFIX.length)
+          : k;
+      chars.set(entry, (chars.get(entry) ?? 0) + k.length + (this.store.getString(k)?.length ?? 0));
+    }
+    return [...chars]
+      .map(([key, size]) => ({
+        key,
+        chars: size,
+        savedAt: this.store.getInt(key + TIME_SUFFIX) ?? Number.MIN_SAFE_INTEGER,
+      }))
+      .sort((a, b) => a.savedAt - b.savedAt);
+  }
+
+  /** Drops the oldest answers (but the one under `writing`) until `chars` more fit the budget. */
+  private makeRoomForCache(chars: number, writing: string | null): void {
+    const others = this.cachedEntries().filter((e) => e.key !== writing);
+    let total = others.reduce((sum, e) => sum + e.chars, chars);
+    for (const entry of others) {
+      if (total <= CACHE_BUDGET_CHARS) return;
+      void this.dropCachedItem(entry.key);
+      total -= entry.chars;
+    }
+  }
+
+  private dropCachedItem(key: string): Promise<void> {
+    void this.store.remove(key);
+    void this.store.remove(key + TIME_SUFFIX);
+    return this.store.remove(key + EXPIRY_SUFFIX);
   }
 
   /**

@@ -21,6 +21,11 @@ export class PreferenceStore {
     return new PreferenceStore(backend, await backend.readAll());
   }
 
+  /** Every key held, in the order first written. */
+  keys(): Iterable<string> {
+    return this.values.keys();
+  }
+
   getString(key: string): string | null {
     return this.values.get(key) ?? null;
   }

@@ -1,7 +1,10 @@
-import { AppPreferences } from '../app/appPreferences';
+import { AppPreferences, CACHE_BUDGET_CHARS } from '../app/appPreferences';
 import { MemoryBackend, PreferenceStore } from '../app/preferenceStore';
 import { readInt, readString, type JsonCodec } from '../utility/json';
 import { fold } from '../utility/result';
+import type { NetworkInfo } from './networkInfo';
+import { asList, cachedRead } from './requestRoad';
+import { ServiceReturn } from './serviceReturn';
 import { listCodec, objectCodec, TimedCache } from './timedCache';
 
 interface Link {
@@ -59,5 +62,28 @@ describe('TimedCache', () => {
     const one = new TimedCache(prefs, 'CACHE_ONE', 1000, objectCodec(LinkModel));
     void one.write({ id: 2, title: 'Portal' });
     expect(shown(await one.read())).toEqual({ id: 2, title: 'Portal' });
+  });
+});
+
+describe('an answer larger than the whole cache budget', () => {
+  it('still reaches the screen online, is not stored, and offline is no answer at all', async () => {
+    const { plain, list } = await setup();
+    const many = Array.from({ length: 60_000 }, (_, i) => ({ id: i, title: `Link number ${i}` }));
+    expect(JSON.stringify(listCodec(LinkModel).encode(many)).length).toBeGreaterThan(CACHE_BUDGET_CHARS);
+    void list.write([{ id: 1, title: 'Library' }]);
+    const online = { online: true };
+    const network: NetworkInfo = {
+      get isConnected() {
+        return Promise.resolve(online.online);
+      },
+    };
+    const read = () =>
+      cachedRead(network, async () => new ServiceReturn(many.length, many, false, []), list, asList());
+
+    expect(shown(await read())).toEqual(many);
+    await plain.flush();
+    expect([...plain.keys()].filter((k) => k.startsWith(KEY))).toEqual([]);
+    online.online = false;
+    expect(shown(await read())).toBe('F:لا يوجد إتصال بالإنترنت');
   });
 });
