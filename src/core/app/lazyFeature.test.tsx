@@ -54,6 +54,7 @@ describe('lazyFeature', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ group: () => {}, Screen: () => <p>arrived</p> });
     const Screen = lazyFeature('flaky screen', load).screen((m) => m.Screen);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const open = () =>
       render(
         <Suspense fallback={null}>
