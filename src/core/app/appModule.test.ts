@@ -10,6 +10,7 @@ import {
   unloadStoresForTests,
   type FeatureGroup,
 } from './appModule';
+import { CACHE_BUDGET_CHARS } from './appPreferences';
 import { CoreTokens } from './coreTokens';
 import { instance, token } from './di';
 import { MemoryBackend } from './preferenceStore';
@@ -106,5 +107,26 @@ describe('features that join later', () => {
     joinFeatureGroup('second', () => {});
     joinFeatureGroup('first', () => {});
     expect(joinedFeatureNames()).toEqual(['first', 'second', 'stray']);
+  });
+});
+
+describe('opening the stores', () => {
+  it('brings cached answers left above the budget back within it, once, and keeps the member keys', async () => {
+    const plain = new MemoryBackend();
+    const half = 'x'.repeat(CACHE_BUDGET_CHARS / 2);
+    for (const [key, savedAt] of [
+      ['OLD', 1],
+      ['MIDDLE', 2],
+      ['NEW', 3],
+    ] as const) {
+      plain.data.set(key, half);
+      plain.data.set(`${key}_TIME`, String(savedAt));
+    }
+    plain.data.set('PREFS_KEY_IS_USER_LOGGED_IN', 'true');
+    unloadStoresForTests();
+    setFeatureGroups([]);
+    await initAppModule({ plain, secure: new MemoryBackend() });
+    await instance.get(CoreTokens.AppPreferences).flush();
+    expect([...plain.data.keys()].sort()).toEqual(['NEW', 'NEW_TIME', 'PREFS_KEY_IS_USER_LOGGED_IN']);
   });
 });

@@ -85,6 +85,7 @@ export function joinedFeatureNames(): string[] {
 
 /** Loads the stores once, then fills the container. */
 export async function initAppModule(backends: StoreBackends): Promise<void> {
+  const opening = !stores;
   if (!stores) {
     const [plain, secure] = await Promise.all([
       PreferenceStore.load(backends.plain),
@@ -93,6 +94,8 @@ export async function initAppModule(backends: StoreBackends): Promise<void> {
     stores = { plain, secure };
   }
   fill(instance);
+  // Once, as the store is opened; every later write keeps within the budget itself.
+  if (opening) instance.get(CoreTokens.AppPreferences).keepCacheWithinBudget();
 }
 
 /** Empties and refills the container; it is full again when this returns. */

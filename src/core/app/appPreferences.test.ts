@@ -270,6 +270,7 @@ describe('cache budget', () => {
       await PreferenceStore.load(new MemoryBackend()),
       () => T + 10,
     );
+    prefs.keepCacheWithinBudget();
     await prefs.flush();
     expect([...backend.data.keys()].filter((k) => isCacheKey(k) && !k.includes('_')).sort()).toEqual([
       'MIDDLE',

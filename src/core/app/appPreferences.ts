@@ -44,10 +44,7 @@ export class AppPreferences {
     private readonly store: PreferenceStore,
     private readonly secrets: PreferenceStore,
     private readonly now: Clock = Date.now,
-  ) {
-    // A store left above the budget (by an earlier version) is brought back within it.
-    this.makeRoomForCache(0, null);
-  }
+  ) {}
 
   getLanguage(): Language {
     return this.store.getString(PREFS_KEY_LANGUAGE) === 'en' ? 'en' : 'ar';
@@ -143,6 +140,11 @@ export class AppPreferences {
     const value = this.store.getString(key) ?? '';
     if (expiry === -1) return value;
     return now - expiry < saved ? value : '';
+  }
+
+  /** Brings a store left above the budget (by an earlier version) back within it. */
+  keepCacheWithinBudget(): void {
+    this.makeRoomForCache(0, null);
   }
 
   /** Every cached answer in the store, least recently written first (one without a time before all). */
