@@ -3,6 +3,17 @@ import { readInSlices } from './yieldToMain';
 it('reads every element in order, yielding whenever a slice has used its budget', async () => {
   let clock = 0;
   let yields = 0;
+  // Each yield opens a message channel. Counting those, not timer ticks, holds however fast the
+  // slices run: a message task can finish the whole read before a zero-delay timer ever fires.
+  vi.stubGlobal(
+    'MessageChannel',
+    class extends MessageChannel {
+      constructor() {
+        super();
+        yields += 1;
+      }
+    },
+  );
   const elements = Array.from({ length: 1000 }, (_, i) => i);
   const pending = readInSlices(
     elements,
@@ -13,10 +24,8 @@ it('reads every element in order, yielding whenever a slice has used its budget'
     100,
     () => clock,
   );
-  // A yield lets this microtask-free check run; count them through the message queue.
-  const counter = setInterval(() => (yields += 1), 0);
   const out = await pending;
-  clearInterval(counter);
+  vi.unstubAllGlobals();
   expect(out).toEqual(elements.map((e) => e * 2));
   expect(yields).toBeGreaterThan(0);
 });
