@@ -14,6 +14,14 @@ describe('capacitor config', () => {
   });
 
   it.each([
+    [{}, 'dist'],
+    [{ CAP_WEB_DIR: ' ' }, 'dist'],
+    [{ CAP_WEB_DIR: 'dist-test' }, 'dist-test'],
+  ])('syncs the web build of %o from %s', (env, webDir) => {
+    expect(capacitorConfigFor(env).webDir).toBe(webDir);
+  });
+
+  it.each([
     ['http://192.168.1.20:5173', 'http://192.168.1.20:5173', true],
     ['http://10.0.2.2:5173/', 'http://10.0.2.2:5173', true],
     ['http://localhost:5173', 'http://localhost:5173', true],

@@ -45,7 +45,8 @@ export function capacitorConfigFor(env: Env): CapacitorConfig {
   return {
     appId: 'edu.orvane.staff',
     appName: 'Orvane Staff',
-    webDir: 'dist',
+    // The test run syncs its own build, so a running `npm start` keeps dist/.
+    webDir: env.CAP_WEB_DIR?.trim() || 'dist',
     android: { allowMixedContent: plainHttp },
     server: {
       androidScheme: 'https',

@@ -1,4 +1,4 @@
-// Runs `cap sync` on the web build in dist and checks that it leaves the phone projects as they
+// Runs `cap sync` on the web build in dist (or CAP_WEB_DIR) and checks that it leaves the phone projects as they
 // are kept in the repo (no kept file changed, added or removed) and that the settings the app
 // relies on are still in place. Gradle and Xcode are not needed.
 import { spawnSync } from 'node:child_process';
@@ -78,7 +78,8 @@ function missingExclusions(xml, section) {
 }
 
 const problems = [];
-if (!existsSync('dist/index.html')) problems.push('no web build in dist: build the app first');
+const webDir = process.env.CAP_WEB_DIR?.trim() || 'dist';
+if (!existsSync(`${webDir}/index.html`)) problems.push(`no web build in ${webDir}: build the app first`);
 for (const project of projects) if (!existsSync(project)) problems.push(`${project}/ is missing`);
 
 if (problems.length === 0) {

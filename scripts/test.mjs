@@ -41,9 +41,11 @@ if (existsSync(`${reports}/unit.json`)) {
     (unit.numTotalTestSuites && unit.success === false && !unit.numFailedTests ? 1 : 0);
 }
 
-const built = run('build', npx, ['vite', 'build']);
-if (built) run('size', 'node', ['scripts/size.mjs', '--check']);
-if (built) run('native projects', 'node', ['scripts/check-native.mjs']);
+// A folder of its own, so a running `npm start` keeps serving its build in dist/.
+const outDir = 'dist-test';
+const built = run('build', npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDir']);
+if (built) run('size', 'node', ['scripts/size.mjs', '--check'], { SIZE_DIR: outDir });
+if (built) run('native projects', 'node', ['scripts/check-native.mjs'], { CAP_WEB_DIR: outDir });
 
 if (built) {
   run('browser journeys', npx, ['playwright', 'test'], {
