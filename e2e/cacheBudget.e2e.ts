@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, passSplash, resetStandIn, shot, signedInStore } from './support';
+import { openApp, passSplash, pushRoute, resetStandIn, shot, signedInStore } from './support';
 
 // Long class feeds one after another: the cached answers stay within their budget of stored text,
-// so the browser's storage never refuses a write and the member's own keys keep their room.
+// so the browser's storage never refuses a write, the member's own keys keep their room, and the
+// long feeds make room for each other before any of the small answers goes.
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const BUDGET_CHARS = 2_000_000;
-/** About 1.8 million characters of cached text each: no two fit the budget together. */
-const POSTS_PER_FEED = 3_500;
+/** About a million characters of cached text each: the budget holds at most two of them. */
+const POSTS_PER_FEED = 2_000;
 const PREFS = 'CapacitorStorage.';
 const NO_INTERNET = 'لا يوجد إتصال بالإنترنت';
 
@@ -20,9 +21,22 @@ const feeds = [
 type Feed = (typeof feeds)[number];
 
 const texts = {
-  ar: { courses: 'المقررات الحالية', newestPost: 'منشور تجريبي رقم 1 في هذا الفصل.' },
-  en: { courses: 'Current Courses', newestPost: 'Sample post number 1 of this class.' },
+  ar: {
+    courses: 'المقررات الحالية',
+    newestPost: 'منشور تجريبي رقم 1 في هذا الفصل.',
+    profile: 'الملف الشخصى',
+  },
+  en: { courses: 'Current Courses', newestPost: 'Sample post number 1 of this class.', profile: 'Profile' },
 } as const;
+
+/** The small answers a member reaches offline: records, and the lists that lead to a feed. */
+const SMALL_ANSWERS = [
+  'CACHE_SCHEDULE',
+  'CACHE_EMP_IDENTITY',
+  'CACHE_SUBJECTS_LIST',
+  'CACHE_CLASSES_LIST2301',
+  'CACHE_CLASSES_LIST2302',
+];
 
 const feedKey = (feed: Feed) => `CACHE_POSTS_LIST${feed.courseId}/${feed.classCode}`;
 const feedTab = (page: Page) => page.locator('[data-tab="feed"]');
@@ -61,10 +75,17 @@ async function closeFeed(page: Page): Promise<void> {
   await expect(page.getByTestId('subject-card').first()).toBeVisible();
 }
 
+/** Closes the top page, as the system back would. */
+async function popPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as unknown as { __keshNavigator: { pop(): boolean } }).__keshNavigator.pop();
+  });
+}
+
 for (const language of ['ar', 'en'] as const) {
   const x = texts[language];
 
-  test(`three long feeds in a row stay within the cache budget, the newest offline after a restart (${language})`, async ({
+  test(`after three long feeds the small answers and the newest feed are still there offline (${language})`, async ({
     page,
     request,
     context,
@@ -81,6 +102,10 @@ for (const language of ['ar', 'en'] as const) {
 
     await openApp(page, await signedInStore(request, '10001', language));
     await passSplash(page);
+    // The shell loads the courses and the identity card; the profile is stored once opened.
+    await page.getByRole('button', { name: x.profile, exact: true }).click();
+    await expect(page.locator('.info-card').first()).toBeVisible();
+    await popPage(page);
     for (const feed of feeds) {
       await openFeed(page, language, feed);
       await expect(feedTab(page).getByText(x.newestPost, { exact: true })).toBeVisible();
@@ -90,19 +115,20 @@ for (const language of ['ar', 'en'] as const) {
           await page.clock.runFor(500);
           return (await storedChars(page))[feedKey(feed)] ?? 0;
         })
-        .toBeGreaterThan(0.8 * BUDGET_CHARS);
+        .toBeGreaterThan(0.4 * BUDGET_CHARS);
       expect(cacheChars(await storedChars(page))).toBeLessThanOrEqual(BUDGET_CHARS);
       await closeFeed(page);
     }
 
     const stored = await storedChars(page);
     expect(cacheChars(stored)).toBeLessThanOrEqual(BUDGET_CHARS);
-    // The older feeds went, time and lifetime with them.
-    for (const feed of feeds.slice(0, 2))
-      for (const key of [feedKey(feed), `${feedKey(feed)}_TIME`, `${feedKey(feed)}_EXPIRY`])
-        expect(stored[key]).toBeUndefined();
+    // The first feed went, time and lifetime with it; the small answers all stayed.
+    const oldest = feedKey(feeds[0]);
+    for (const key of [oldest, `${oldest}_TIME`, `${oldest}_EXPIRY`]) expect(stored[key]).toBeUndefined();
     expect(Object.keys(stored)).toEqual(
       expect.arrayContaining([
+        ...SMALL_ANSWERS.flatMap((k) => [k, `${k}_TIME`, `${k}_EXPIRY`]),
+        feedKey(feeds[2]),
         'PREFS_KEY_LANGUAGE',
         'PREFS_KEY_IS_LANGUAGE_SELECTED',
         'PREFS_KEY_IS_USER_LOGGED_IN',
@@ -112,22 +138,39 @@ for (const language of ['ar', 'en'] as const) {
       ]),
     );
 
-    // A restart finds the member signed in. Offline, the newest feed reads from the store and the
-    // dropped one is no answer at all.
-    await page.reload();
-    await passSplash(page);
-    await page.getByRole('tab', { name: x.courses }).click();
-    await page.getByTestId('subject-card').filter({ hasText: 'CS101' }).click();
-    await expect(page.getByTestId('class-card')).toHaveCount(2);
+    // Offline, screens opened anew read the store: the records, the courses, a course's classes
+    // and the newest feed; the dropped feed is no answer at all.
     await context.setOffline(true);
+    await page.getByRole('tab').first().click();
+    await page.getByRole('button', { name: x.profile, exact: true }).click();
+    await expect(page.locator('.info-card').first()).toBeVisible();
+    await shot(page, `cache-budget-offline-profile-${language}`);
+    await popPage(page);
+    await pushRoute(page, '/personalIdentity');
+    await expect(page.locator('.nav-page').last().locator('.identity-card__name')).not.toBeEmpty();
+    await shot(page, `cache-budget-offline-identity-${language}`);
+    await popPage(page);
+    await pushRoute(page, '/courses');
+    const courses = page.locator('.nav-page').last();
+    for (const subject of ['CS101', 'CS201'])
+      await expect(courses.getByTestId('subject-card').filter({ hasText: subject })).toBeVisible();
+    await courses.getByTestId('subject-card').filter({ hasText: feeds[2].subject }).click();
+    await expect(page.getByTestId('class-card')).toHaveCount(2);
     await page.getByTestId('class-card').filter({ hasText: feeds[2].classCode }).click();
     await expect(feedTab(page).getByText(x.newestPost, { exact: true })).toBeVisible();
     await shot(page, `cache-budget-offline-newest-${language}`);
     await backArrow(page, feedTab(page)).click();
-    await page.getByTestId('class-card').filter({ hasText: feeds[1].classCode }).click();
+    await backArrow(page).click();
+    await courses.getByTestId('subject-card').filter({ hasText: feeds[0].subject }).click();
+    await page.getByTestId('class-card').filter({ hasText: feeds[0].classCode }).click();
     await expect(feedTab(page).getByText(NO_INTERNET)).toBeVisible();
     await shot(page, `cache-budget-offline-dropped-${language}`);
     await context.setOffline(false);
+
+    // A restart finds the member signed in.
+    await page.reload();
+    await passSplash(page);
+    await expect(page.getByRole('button', { name: x.profile, exact: true })).toBeVisible();
 
     expect(log.filter((line) => line.includes('preference write failed'))).toEqual([]);
   });

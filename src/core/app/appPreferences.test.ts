@@ -1,4 +1,4 @@
-import { AppPreferences, CACHE_BUDGET_CHARS } from './appPreferences';
+import { AppPreferences, CACHE_BUDGET_CHARS, LARGE_ANSWER_CHARS } from './appPreferences';
 import { MemoryBackend, PreferenceStore } from './preferenceStore';
 import { sampleUser } from '@/features/_shared/testing/fixtures';
 
@@ -126,15 +126,18 @@ const charsOf = (data: Map<string, string>, which: (key: string) => boolean = ()
   [...data].filter(([k]) => which(k)).reduce((n, [k, v]) => n + k.length + v.length, 0);
 const isCacheKey = (key: string) => !key.startsWith('PREFS_KEY_');
 
-/** A text that makes the entry under `key` take `fraction` of the budget with its companions. */
-const answerOf = (key: string, fraction: number) =>
-  'x'.repeat(Math.floor(fraction * CACHE_BUDGET_CHARS) - 3 * key.length - 40);
+/**
+ * A text that makes the entry under `key` take `chars` characters with its companions: the key
+ * twice more with "_TIME" and "_EXPIRY", a 13-digit time and a 7-digit lifetime.
+ */
+const answerOf = (key: string, chars: number) => 'x'.repeat(chars - 3 * key.length - 32);
+const ofBudget = (fraction: number) => Math.round(fraction * CACHE_BUDGET_CHARS);
 
 describe('cache budget', () => {
   const T = 1_700_000_000_000;
   const feeds = ['CACHE_POSTS_LIST2301/101', 'CACHE_POSTS_LIST2301/102', 'CACHE_POSTS_LIST2302/201'];
 
-  it('keeps three long feeds in a row within the budget, the newest readable and the member signed in after a restart', async () => {
+  it('keeps three long feeds in a row within the budget, the newest and the small answers readable and the member signed in after a restart', async () => {
     // Room for the member's keys and two and a half budgets: two of these feeds would fill it.
     const plainBackend = new QuotaBackend(2.5 * CACHE_BUDGET_CHARS);
     const secureBackend = new MemoryBackend();
@@ -156,7 +159,7 @@ describe('cache budget', () => {
     void before.setCachedItem('CACHE_SCHEDULE', '{"EmpNum":"10001"}', 2_592_000_000);
     for (const key of feeds) {
       now.t += 1000;
-      void before.setCachedItem(key, answerOf(key, 0.9), 2_592_000_000);
+      void before.setCachedItem(key, answerOf(key, ofBudget(0.9)), 2_592_000_000);
       expect(charsOf(plainBackend.data, isCacheKey)).toBeLessThanOrEqual(CACHE_BUDGET_CHARS);
     }
     await before.flush();
@@ -164,8 +167,9 @@ describe('cache budget', () => {
     expect(charsOf(plainBackend.data, isCacheKey)).toBeLessThanOrEqual(CACHE_BUDGET_CHARS);
 
     const after = await start();
-    expect(await after.getCachedItem(feeds[2]!)).toBe(answerOf(feeds[2]!, 0.9));
+    expect(await after.getCachedItem(feeds[2]!)).toBe(answerOf(feeds[2]!, ofBudget(0.9)));
     expect(await Promise.all(feeds.slice(0, 2).map((k) => after.getCachedItem(k)))).toEqual(['', '']);
+    expect(await after.getCachedItem('CACHE_SCHEDULE')).toBe('{"EmpNum":"10001"}');
     expect([after.isUserLoggedIn(), after.getLanguage(), after.isLanguageSelected()]).toEqual([
       true,
       'en',
@@ -175,53 +179,83 @@ describe('cache budget', () => {
     expect(plainBackend.data.get('PREFS_KEY_FCM_TOKEN')).toBe('push-token');
   });
 
-  it.each<[string, [key: string, fraction: number][], string[]]>([
+  const small = ofBudget(0.049);
+  it.each<[string, [key: string, chars: number][], string[]]>([
     [
-      'drops the least recently written first',
+      'drops the least recently written large answer first',
       [
-        ['A', 0.3],
-        ['B', 0.3],
-        ['C', 0.3],
-        ['D', 0.3],
+        ['A', ofBudget(0.3)],
+        ['B', ofBudget(0.3)],
+        ['C', ofBudget(0.3)],
+        ['D', ofBudget(0.3)],
       ],
       ['B', 'C', 'D'],
     ],
     [
       'counts a rewrite as a new write',
       [
-        ['A', 0.3],
-        ['B', 0.3],
-        ['C', 0.3],
-        ['A', 0.3],
-        ['D', 0.3],
+        ['A', ofBudget(0.3)],
+        ['B', ofBudget(0.3)],
+        ['C', ofBudget(0.3)],
+        ['A', ofBudget(0.3)],
+        ['D', ofBudget(0.3)],
       ],
       ['C', 'A', 'D'],
     ],
     [
       'drops as many as the new answer needs',
       [
-        ['A', 0.3],
-        ['B', 0.3],
-        ['C', 0.3],
-        ['E', 0.65],
+        ['A', ofBudget(0.3)],
+        ['B', ofBudget(0.3)],
+        ['C', ofBudget(0.3)],
+        ['E', ofBudget(0.65)],
       ],
       ['C', 'E'],
     ],
     [
       'lets a rewrite grow into its own old room',
       [
-        ['A', 0.3],
-        ['B', 0.6],
-        ['B', 0.7],
+        ['A', ofBudget(0.3)],
+        ['B', ofBudget(0.6)],
+        ['B', ofBudget(0.7)],
       ],
       ['A', 'B'],
+    ],
+    [
+      'drops a large answer before older small ones',
+      [
+        ['S1', small],
+        ['S2', small],
+        ['A', ofBudget(0.45)],
+        ['B', ofBudget(0.45)],
+        ['C', ofBudget(0.45)],
+      ],
+      ['S1', 'S2', 'B', 'C'],
+    ],
+    [
+      'drops small answers, oldest first, only once no large one is left but the one written',
+      [
+        ...Array.from({ length: 10 }, (_, i): [string, number] => [`S${i}`, small]),
+        ['L', ofBudget(0.3)],
+        ['X', ofBudget(0.6)],
+      ],
+      ['S2', 'S3', 'S4', 'S5', 'S6', 'S7', 'S8', 'S9', 'X'],
+    ],
+    [
+      'counts an answer of exactly the threshold as small',
+      [
+        ['E', LARGE_ANSWER_CHARS],
+        ['F', LARGE_ANSWER_CHARS + 1],
+        ['G', CACHE_BUDGET_CHARS - 2 * LARGE_ANSWER_CHARS],
+      ],
+      ['E', 'G'],
     ],
   ])('%s', async (_name, writes, kept) => {
     const now = { t: T };
     const { prefs, plain } = await make(now);
-    for (const [key, fraction] of writes) {
+    for (const [key, chars] of writes) {
       now.t += 1000;
-      void prefs.setCachedItem(key, answerOf(key, fraction), 1_000_000);
+      void prefs.setCachedItem(key, answerOf(key, chars), 1_000_000);
     }
     const left = [...plain.keys()].filter(isCacheKey).sort();
     expect(left).toEqual(kept.flatMap((k) => [k, `${k}_EXPIRY`, `${k}_TIME`]).sort());
@@ -251,10 +285,10 @@ describe('cache budget', () => {
     expect(prefs.getAuthorizedUser()).toEqual(sampleUser);
   });
 
-  it('brings a store left above the budget back within it at start, by write time, and keeps the member keys', async () => {
+  it('brings a store left above the budget back within it at start, in the same order, and keeps the member keys', async () => {
     const backend = new MemoryBackend();
-    const entry = (key: string, savedAt: number | null) => {
-      backend.data.set(key, answerOf(key, 0.45));
+    const entry = (key: string, savedAt: number | null, fraction = 0.45) => {
+      backend.data.set(key, answerOf(key, ofBudget(fraction)));
       if (savedAt !== null) backend.data.set(`${key}_TIME`, String(savedAt));
       backend.data.set(`${key}_EXPIRY`, '2592000000');
     };
@@ -263,8 +297,10 @@ describe('cache budget', () => {
     // Listed in another order than they were written.
     entry('NEWEST', T + 3);
     entry('OLDEST', T + 1);
-    entry('NO_TIME', null);
+    entry('UNTIMED', null);
     entry('MIDDLE', T + 2);
+    entry('SMALLUNTIMED', null, 0.02);
+    entry('SMALLOLDEST', T, 0.02);
     const prefs = new AppPreferences(
       await PreferenceStore.load(backend),
       await PreferenceStore.load(new MemoryBackend()),
@@ -275,6 +311,8 @@ describe('cache budget', () => {
     expect([...backend.data.keys()].filter((k) => isCacheKey(k) && !k.includes('_')).sort()).toEqual([
       'MIDDLE',
       'NEWEST',
+      'SMALLOLDEST',
+      'SMALLUNTIMED',
     ]);
     expect(charsOf(backend.data, isCacheKey)).toBeLessThanOrEqual(CACHE_BUDGET_CHARS);
     expect(backend.data.get('PREFS_KEY_IS_USER_LOGGED_IN')).toBe('true');

@@ -21,6 +21,13 @@ const SECRET_OTP = 'PREFS_KEY_AUTHENTICATED_USER_OTP';
  */
 export const CACHE_BUDGET_CHARS = 2_000_000;
 
+/**
+ * A cached answer above this many characters, with its companions, is a large one (a long feed).
+ * Large answers make room before any small one, so a few long feeds can't push out the member's
+ * records and the lists that lead back to them.
+ */
+export const LARGE_ANSWER_CHARS = 100_000;
+
 const TIME_SUFFIX = '_TIME';
 const EXPIRY_SUFFIX = '_EXPIRY';
 
@@ -34,6 +41,8 @@ interface CachedEntry {
   readonly savedAt: number;
 }
 
+const isLarge = (entry: CachedEntry) => entry.chars > LARGE_ANSWER_CHARS;
+
 export type Language = 'ar' | 'en';
 
 export type Clock = () => number;
@@ -44,6 +53,8 @@ export class AppPreferences {
     private readonly store: PreferenceStore,
     private readonly secrets: PreferenceStore,
     private readonly now: Clock = Date.now,
+    /** False once the session whose answers this object writes has ended. */
+    private readonly mayCache: () => boolean = () => true,
   ) {}
 
   getLanguage(): Language {
@@ -100,11 +111,13 @@ export class AppPreferences {
   }
 
   /**
-   * Writes the answer with its time and lifetime, first dropping the least recently written
-   * answers it would not fit beside. An answer larger than the whole budget is not kept, and
-   * neither is the older one under its key.
+   * Writes the answer with its time and lifetime, first dropping the answers it would not fit
+   * beside: large ones before small ones, the least recently written first among each. An answer
+   * larger than the whole budget is not kept, and neither is the older one under its key.
    */
   setCachedItem(key: string, value: string, expiry: number): Promise<void> {
+    // Asked at the write itself: an answer may reach here long after it arrived.
+    if (!this.mayCache()) return Promise.resolve();
     const texts: [string, string][] = [
       [key, value],
       [key + TIME_SUFFIX, String(Math.trunc(this.now()))],
@@ -147,7 +160,10 @@ export class AppPreferences {
     this.makeRoomForCache(0, null);
   }
 
-  /** Every cached answer in the store, least recently written first (one without a time before all). */
+  /**
+   * Every cached answer in the store in the order they give way: large ones before small ones,
+   * each least recently written first (one without a time before the rest of its size).
+   */
   private cachedEntries(): CachedEntry[] {
     const chars = new Map<string, number>();
     for (const k of this.store.keys()) {
@@ -165,10 +181,10 @@ export class AppPreferences {
         chars: size,
         savedAt: this.store.getInt(key + TIME_SUFFIX) ?? Number.MIN_SAFE_INTEGER,
       }))
-      .sort((a, b) => a.savedAt - b.savedAt);
+      .sort((a, b) => Number(isLarge(b)) - Number(isLarge(a)) || a.savedAt - b.savedAt);
   }
 
-  /** Drops the oldest answers (but the one under `writing`) until `chars` more fit the budget. */
+  /** Drops answers in that order (but the one under `writing`) until `chars` more fit the budget. */
   private makeRoomForCache(chars: number, writing: string | null): void {
     const others = this.cachedEntries().filter((e) => e.key !== writing);
     let total = others.reduce((sum, e) => sum + e.chars, chars);
@@ -203,6 +219,16 @@ export class AppPreferences {
     void this.store.remove(PREFS_KEY_AUTHENTICATED_USER);
     void this.store.remove(PREFS_KEY_IS_USER_LOGGED_IN);
     void this.secrets.clear();
+  }
+
+  /**
+   * Removes every cached answer with its companions, for a member who is not the one they were
+   * written for. The settings, the push token and the sign-in keys stay.
+   */
+  dropCachedAnswers(): void {
+    for (const key of [...this.store.keys()]) {
+      if (!isMemberKey(key)) void this.store.remove(key);
+    }
   }
 
   /** Resolves when both stores have persisted what was written so far. */
