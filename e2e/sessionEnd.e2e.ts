@@ -6,6 +6,7 @@ import {
   passSplash,
   pushRoute,
   resetStandIn,
+  shot,
   signedInStore,
   storedKeys,
 } from './support';
@@ -13,6 +14,16 @@ import {
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const SLOW_MS = 2500;
+
+const NO_INTERNET = 'لا يوجد إتصال بالإنترنت';
+
+/** The same token with its expiry an hour in the past; the app reads it without the signature. */
+function expiredCopy(token: string): string {
+  const [head, payload, signature] = token.split('.');
+  const claims = JSON.parse(Buffer.from(payload!, 'base64url').toString()) as Record<string, unknown>;
+  const exp = Math.floor(Date.now() / 1000) - 3600;
+  return [head, Buffer.from(JSON.stringify({ ...claims, exp })).toString('base64url'), signature].join('.');
+}
 
 for (const language of ['ar', 'en'] as const) {
   test(`answers still on their way at sign-out store nothing (${language})`, async ({ page, request }) => {
@@ -105,5 +116,64 @@ for (const language of ['ar', 'en'] as const) {
     expect(await page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth)).toBe(0);
     await passSplash(page);
     await expect(page.getByRole('tab').first()).toBeVisible();
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`another member signing in after an expired token sees none of the first one's answers (${language})`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    const first = await signedInStore(request, '10001', language);
+    await openApp(page, first);
+    await passSplash(page);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    const firstScreens: [string, string][] = [
+      ['/notifications', '.notification-card'],
+      ['/profile', '.info-card'],
+      ['/attendance', '.day-card'],
+    ];
+    for (const [route, part] of firstScreens) {
+      await pushRoute(page, route);
+      await expect(page.locator(part).first()).toBeVisible();
+      await page.goBack();
+    }
+    // The first member's notifications, profile and this month's attendance are in the cache.
+    const firstAnswers = Object.keys(await storedKeys(page)).filter((k) =>
+      /^CACHE_(NOTIFICATIONS_LIST|SCHEDULE|Attendance_LIST\d+\/\d+)$/.test(k),
+    );
+    expect(firstAnswers).toHaveLength(3);
+
+    // The token runs out: the next start opens the sign-in screen with the first member kept.
+    const jwt = first['SECURE_PREFS_KEY_AUTHENTICATED_USER_JWT']!;
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key!, value!),
+      ['CapacitorStorage.SECURE_PREFS_KEY_AUTHENTICATED_USER_JWT', expiredCopy(jwt)],
+    );
+    await page.reload();
+    await passSplash(page);
+    const logIn = language === 'ar' ? 'تسجيل الدخول' : 'Log In';
+    await expect(page.getByRole('heading', { name: logIn })).toBeVisible();
+    await page.locator('input').first().fill('10002');
+    await page.locator('input[type="password"]').fill('1234');
+    await page.getByRole('button', { name: logIn }).last().click();
+    await page.getByRole('button', { name: language === 'ar' ? 'موافق' : 'Ok' }).click();
+    await expect(page.getByRole('tab').first()).toBeVisible();
+
+    const kept = await storedKeys(page);
+    expect(firstAnswers.filter((k) => k in kept)).toEqual([]);
+    expect(kept['PREFS_KEY_LANGUAGE']).toBe(language);
+
+    await context.setOffline(true);
+    for (const [route, part] of firstScreens) {
+      await pushRoute(page, route);
+      if (route === '/attendance') await expect(page.locator('.attendance__chips')).toBeVisible();
+      else await expect(page.getByText(NO_INTERNET)).toBeVisible();
+      await expect(page.locator(part)).toHaveCount(0);
+      await shot(page, `second-member-offline-${route.slice(1)}-${language}`);
+      await page.goBack();
+    }
+    await context.setOffline(false);
   });
 }

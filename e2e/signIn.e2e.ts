@@ -122,3 +122,49 @@ test('first run: language, guest home, sign-in errors, sign-in, English, sign-ou
   await expect(page.getByText('Select Language')).toBeVisible();
   expect(await storedKeys(page)).toEqual({});
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`a sign-in left while its answer is on the way leaves a guest (${language})`, async ({ page }) => {
+    const logIn = language === 'ar' ? 'تسجيل الدخول' : 'Log In';
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/General/Login', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await openApp(page, { PREFS_KEY_LANGUAGE: language, PREFS_KEY_IS_LANGUAGE_SELECTED: 'true' });
+    await passSplash(page);
+    const guestHome = page.locator('.home--public');
+    await expect(guestHome).toBeVisible();
+
+    await page.getByRole('button', { name: logIn }).first().click();
+    await staffNumber(page).fill('10001');
+    await password(page).fill('1234');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/General/Login'));
+    await page.getByRole('button', { name: logIn }).last().click();
+    await sent;
+    await shot(page, `login-waiting-${language}`);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: logIn })).toHaveCount(0);
+    await expect(guestHome).toBeVisible();
+
+    // The answer arrives after the screen has gone: its token is handed back, nothing is kept.
+    const signOut = page.waitForRequest((r) => r.url().endsWith('/General/Logout'));
+    const late = page.waitForResponse((r) => r.url().endsWith('/General/Login'));
+    answer();
+    const token = String(((await (await late).json()) as { Data: { JWTToken: string } }).Data.JWTToken);
+    await page.clock.runFor(500);
+    // Only the guest's settings; the guest home's cached news aside.
+    const settings = Object.keys(await storedKeys(page)).filter((k) => !k.startsWith('CACHE_'));
+    expect(settings.sort()).toEqual(['PREFS_KEY_IS_LANGUAGE_SELECTED', 'PREFS_KEY_LANGUAGE']);
+    expect((await signOut).headers()['authorization']).toBe(`Bearer ${token}`);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await shot(page, `login-left-guest-home-${language}`);
+
+    // The next start is a guest's too.
+    await page.reload();
+    await passSplash(page);
+    await expect(page.getByText(language === 'ar' ? 'مرحبا بك' : 'Hello, Guest')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+}

@@ -1,6 +1,6 @@
 import { NetworkInfoImpl } from '../network/networkInfo';
 import { carriesBearerToken, DioFactory, type HttpClient } from '../network/dioFactory';
-import { SessionGeneration } from '../network/sessionGeneration';
+import { SessionGeneration, type Session } from '../network/sessionGeneration';
 import { AppPreferences } from './appPreferences';
 import { CoreTokens } from './coreTokens';
 import { instance, type Container, type Token } from './di';
@@ -128,8 +128,14 @@ function runGroup(group: FeatureGroup, ctx: ModuleContext): void {
 function fill(container: Container): void {
   if (!stores) throw new Error('initAppModule has not loaded the stores');
   const { plain, secure } = stores;
+  // The session this fill's objects cache answers for; known once the clients are built.
+  let session: Session | null = null;
+  const mayCache = () => session === null || SessionGeneration.isLive(session);
   container.registerLazySingleton(CoreTokens.PreferenceStore, () => plain);
-  container.registerLazySingleton(CoreTokens.AppPreferences, () => new AppPreferences(plain, secure));
+  container.registerLazySingleton(
+    CoreTokens.AppPreferences,
+    () => new AppPreferences(plain, secure, Date.now, mayCache),
+  );
   container.registerLazySingleton(CoreTokens.NetworkInfo, () => new NetworkInfoImpl());
   container.registerLazySingleton(
     CoreTokens.DioFactory,
@@ -139,7 +145,10 @@ function fill(container: Container): void {
   const clientA = factory.getStudentAuthorizedDio();
   const clientU = factory.getUnAuthorizedDio();
   // Before the groups, so a fill that fails part-way still says whose requests follow.
-  if (container === instance) SessionGeneration.setMemberSession(carriesBearerToken(clientA));
+  if (container === instance) {
+    SessionGeneration.setMemberSession(carriesBearerToken(clientA));
+    session = SessionGeneration.current();
+  }
   const ctx: ModuleContext = { container, clientA, clientU };
   for (const group of featureGroups) group(ctx);
   for (const name of joinedFeatureNames()) runGroup(joinedGroups.get(name)!, ctx);

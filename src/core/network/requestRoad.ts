@@ -85,7 +85,8 @@ export function cachedRead<T>(
     if (await isOnline(network)) {
       const answer = await ask(call, whenNoData);
       if (!answer.ok) return left(answer.failure);
-      // A signed-out member's answer must not come back into the cleared store.
+      // A signed-out member's answer must not come back into the cleared store. A write that
+      // waits (a long feed's) is asked again by the store itself when it finally writes.
       if (answer.cacheable && live()) {
         void cache.write(answer.data).catch(() => console.error('cache write failed'));
       }

@@ -7,6 +7,7 @@ import { left, type Result } from '../utility/result';
 import { Failure } from '../error/failure';
 import { asList, cachedRead } from './requestRoad';
 import { ServiceReturn } from './serviceReturn';
+import { listCodec, THIRTY_DAYS_MS, TimedCache, type Cache } from './timedCache';
 
 const online = { isConnected: Promise.resolve(true) };
 
@@ -75,5 +76,44 @@ describe('a fill of the container tells whose answers follow', () => {
         resetModules();
       }),
     ).toEqual({ shown: 'F:حدث خطأ', cached: [] });
+  });
+});
+
+describe('a cache write that waits before it writes', () => {
+  const KEY = 'CACHE_FEED';
+
+  /** Answered at once; the write then waits, as a long feed's waits for the list to be drawn. */
+  async function deferredWriteAcross(end: () => void) {
+    const store = instance.get(CoreTokens.PreferenceStore);
+    const entry = new TimedCache<string[]>(
+      instance.get(CoreTokens.AppPreferences),
+      KEY,
+      THIRTY_DAYS_MS,
+      listCodec({ fromJson: (o) => String(o['n']), toJson: (n: string) => ({ n }) }),
+    );
+    let release = () => {};
+    const drawn = new Promise<void>((resolve) => (release = resolve));
+    const cache: Cache<string[]> = {
+      write: async (data) => {
+        await drawn;
+        await entry.write(data);
+      },
+      read: () => entry.read(),
+    };
+    const answer = async () => new ServiceReturn<string[]>(1, ['feed'], false, []);
+    const result = await cachedRead(online, answer, cache, asList<string>());
+    end();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { shown: result.isLeft ? result.failure.message : result.value, stored: store.getString(KEY) };
+  }
+
+  it.each([
+    ['a sign-out', true, () => void instance.get(CoreTokens.AppPreferences).logout(), null],
+    ['a refill for a language change', true, () => resetModules(), null],
+    ["a guest's sign-in", false, signIn, '[{"n":"feed"}]'],
+  ])('across %s', async (_n, member, end, stored) => {
+    await startDevice(member);
+    expect(await deferredWriteAcross(end)).toEqual({ shown: ['feed'], stored });
   });
 });

@@ -1,6 +1,7 @@
 import {
   AppPreferences,
   PREFS_KEY_AUTHENTICATED_USER,
+  PREFS_KEY_FCM_TOKEN,
   PREFS_KEY_IS_USER_LOGGED_IN,
   PREFS_KEY_LANGUAGE,
 } from '@/core/app/appPreferences';
@@ -11,12 +12,16 @@ import { registerSharedTypeNames } from '@/features/_shared/data/sharedTypeNames
 import { AuthorizedUserModel } from '@/features/_shared/data/models/authorizedUserModel';
 import { sampleUser } from '@/features/_shared/testing/fixtures';
 import { LoginRequest } from '../../domain/entities/loginRequest';
+import { LoginUseCase } from '../../domain/usecases/loginUseCase';
+import { LoginViewModel } from '../../presentation/viewmodels/loginViewModel';
 import { _LoginApi, CHECK_CONNECT_TIMEOUT_MS } from '../datasources/remote/loginApi';
 import { AuthenticationRepositoryImpl } from './authenticationRepositoryImpl';
 
 registerSharedTypeNames();
 
 type Reply = { status: number; body: unknown } | 'hang' | 'network-down';
+/** A reply, or what the service does once the request has reached it and then replies. */
+type Answer = Reply | (() => Reply);
 
 interface Sent {
   readonly path: string;
@@ -26,7 +31,7 @@ interface Sent {
 }
 
 /** The staff service as fetch sees it: one reply per path, every request recorded. */
-function fakeService(replies: Record<string, Reply>) {
+function fakeService(replies: Record<string, Answer>) {
   const sent: Sent[] = [];
   const fetchMock = vi.fn(async (input: string | URL | Request, init?: RequestInit) => {
     const url = new URL(String(input));
@@ -37,7 +42,8 @@ function fakeService(replies: Record<string, Reply>) {
       headers: new Headers(init?.headers),
       body: typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, string>) : null,
     });
-    const reply = replies[path] ?? { status: 404, body: '' };
+    const answer = replies[path] ?? { status: 404, body: '' };
+    const reply = typeof answer === 'function' ? answer() : answer;
     if (reply === 'network-down') throw new TypeError('Failed to fetch');
     if (reply === 'hang') return new Promise<Response>(() => undefined);
     return new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body), {
@@ -87,7 +93,7 @@ async function setUp({ online = true, signedIn = false } = {}) {
     prefs,
     session,
   );
-  return { prefs, plain, http, session, net, repository };
+  return { prefs, plain, secure, http, session, net, repository };
 }
 
 const userJson = AuthorizedUserModel.toJson({ ...sampleUser, jwtToken: 'new.jwt.token' });
@@ -166,6 +172,61 @@ describe('sign-in', () => {
     expect(prefs.isUserLoggedIn()).toBe(false);
     expect(prefs.tryGetAuthorizedUser()).toBeNull();
     expect(session.authToken).toBe('token-held-by-the-app');
+  });
+});
+
+describe('a sign-in whose screen was left before the answer', () => {
+  it('stores nothing and signs the token it brought out, without logging it', async () => {
+    const service = fakeService({
+      'General/Login': () => {
+        // The member goes back while the request is at the service.
+        screen.dispose();
+        return { status: 200, body: envelope(userJson) };
+      },
+      'General/Logout': { status: 500, body: '' },
+    });
+    const { repository, prefs, plain, secure, session } = await setUp();
+    const screen = new LoginViewModel(new LoginUseCase(repository));
+    const signedIn: unknown[] = [];
+    screen.userLoggedInStream.subscribe((user) => signedIn.push(user));
+    screen.start();
+    screen.setUserName('10001');
+    screen.setPassword('1234');
+    await screen.login();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(signedIn).toEqual([]);
+    expect([prefs.isUserLoggedIn(), plain.getString(PREFS_KEY_AUTHENTICATED_USER)]).toEqual([false, null]);
+    expect([...secure.keys()]).toEqual([]);
+    expect(session.authToken).toBe('token-held-by-the-app');
+    expect(service.paths()).toEqual(['General/Login', 'General/Logout']);
+    expect(service.sent[1]?.headers.get('authorization')).toBe('Bearer new.jwt.token');
+    const logged = vi.mocked(console.error).mock.calls.flat().map(String).join(' ');
+    expect(logged).toContain('sign-out call failed');
+    expect(logged).not.toContain('new.jwt.token');
+  });
+});
+
+describe("another member's cached answers", () => {
+  const CACHED = 'CACHE_PROFILE';
+  const memberJson = (empNum: string) => AuthorizedUserModel.toJson({ ...sampleUser, empNum, jwtToken: 't' });
+
+  it.each<[string, boolean, string, boolean]>([
+    ['a different staff number drops them', true, '10002', false],
+    ['the same staff number keeps them', true, sampleUser.empNum, true],
+    ['a sign-in with no stored user drops them', false, sampleUser.empNum, false],
+  ])('%s; the language and the push token stay', async (_name, signedIn, empNum, kept) => {
+    fakeService({ 'General/Login': { status: 200, body: envelope(memberJson(empNum)) } });
+    const { repository, prefs, plain } = await setUp({ signedIn });
+    void prefs.setFcmToken('device-push');
+    void prefs.setCachedItem(CACHED, '{"EmpNum":"10001"}', 2_592_000_000);
+    await repository.login(new LoginRequest(empNum, '1234'));
+
+    const left = [CACHED, `${CACHED}_TIME`, `${CACHED}_EXPIRY`].filter((k) => plain.getString(k) !== null);
+    expect(left).toHaveLength(kept ? 3 : 0);
+    expect(prefs.getLanguage()).toBe('en');
+    expect(plain.getString(PREFS_KEY_FCM_TOKEN)).toBe('device-push');
+    expect(prefs.getAuthorizedUser().empNum).toBe(empNum);
   });
 });
 

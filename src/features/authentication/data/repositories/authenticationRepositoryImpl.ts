@@ -4,7 +4,8 @@ import { MyApp } from '@/core/app/MyApp';
 import { isHttpError } from '@/core/network/httpClient';
 import type { NetworkInfo } from '@/core/network/networkInfo';
 import { asList, asObject, isOnline, uncachedRead } from '@/core/network/requestRoad';
-import type { Result } from '@/core/utility/result';
+import { DataSource, DataSourceExtension } from '@/core/error/errorHandler';
+import { left, type Result } from '@/core/utility/result';
 import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
 import type { UserPermissionItem } from '@/features/_shared/domain/entities/sharedItems';
 import type { LoginRequest } from '../../domain/entities/loginRequest';
@@ -30,20 +31,31 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     private readonly session: AuthTokenHolder = MyApp,
   ) {}
 
-  async login(request: LoginRequest): Promise<Result<AuthorizedUser>> {
+  /**
+   * Stores the member only while the sign-in is still wanted: an answer that arrives after its
+   * screen was left stores nothing, and the token it brought is signed out on the service.
+   */
+  async login(request: LoginRequest, abandoned?: AbortSignal): Promise<Result<AuthorizedUser>> {
     // An answer without "Data" is the default failure, and nothing is stored.
     const result = await uncachedRead<AuthorizedUser>(
       this.network,
       () => this.api.authenticate(request),
       asObject,
     );
-    if (!result.isLeft) {
-      const user = result.value;
-      // Not waited for: the store's memory holds both at once, which the refill right after needs.
-      void this.appPreferences.setAuthorizedUser(user);
-      void this.appPreferences.setIsUserLoggedIn();
-      this.session.authToken = user.jwtToken;
+    if (result.isLeft) return result;
+    const user = result.value;
+    if (abandoned?.aborted) {
+      this.signOutInBackground(user.jwtToken);
+      return left(DataSourceExtension.getFailure(DataSource.CANCEL));
     }
+    // Cached answers are kept only for the member they were written for.
+    if (this.appPreferences.tryGetAuthorizedUser()?.empNum !== user.empNum) {
+      this.appPreferences.dropCachedAnswers();
+    }
+    // Not waited for: the store's memory holds both at once, which the refill right after needs.
+    void this.appPreferences.setAuthorizedUser(user);
+    void this.appPreferences.setIsUserLoggedIn();
+    this.session.authToken = user.jwtToken;
     return result;
   }
 
@@ -68,15 +80,20 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
    * never leave a signed-in user behind for the next screen to see.
    */
   async logout(): Promise<void> {
+    // The call takes the token now, before the preferences are cleared.
+    this.signOutInBackground();
+    void this.appPreferences.logout();
+  }
+
+  /** Tells the service a token is done with (the app's own when none is given); nobody waits. */
+  private signOutInBackground(token?: string): void {
     try {
-      // The call takes the token now, before the preferences are cleared.
       void this.api
-        .unAuthenticate()
+        .unAuthenticate(token)
         .catch((error: unknown) => console.error(`sign-out call failed: ${describe(error)}`));
     } catch (error) {
       console.error(`sign-out call failed: ${describe(error)}`);
     }
-    void this.appPreferences.logout();
   }
 
   GetUserPermissions(): Promise<Result<UserPermissionItem[]>> {

@@ -4,7 +4,8 @@ import type { UserPermissionItem } from '@/features/_shared/domain/entities/shar
 import type { LoginRequest } from '../entities/loginRequest';
 
 export interface AuthenticationRepository {
-  login(request: LoginRequest): Promise<Result<AuthorizedUser>>;
+  /** `abandoned` aborts when the sign-in is no longer wanted: its answer then stores nothing. */
+  login(request: LoginRequest, abandoned?: AbortSignal): Promise<Result<AuthorizedUser>>;
   /** True means the signed-in state may stay. */
   check(): Promise<boolean>;
   logout(): Promise<void>;

@@ -7,7 +7,7 @@ import type { AuthenticationRepository } from '../repositories/authenticationRep
 export class LoginUseCase implements UseCase<LoginRequest, AuthorizedUser> {
   constructor(private readonly repository: AuthenticationRepository) {}
 
-  execute(request: LoginRequest): Promise<Result<AuthorizedUser>> {
-    return this.repository.login(request);
+  execute(request: LoginRequest, abandoned?: AbortSignal): Promise<Result<AuthorizedUser>> {
+    return this.repository.login(request, abandoned);
   }
 }

@@ -1,10 +1,10 @@
 import { map, type Observable } from 'rxjs';
 import { ContentState, LoadingState, SuccessState } from '@/core/state_renderer/flowState';
-import type { UseCase } from '@/core/usecases/baseUseCase';
 import { toLatinDigits } from '@/core/utility/digits';
 import { BaseViewModel, type Sink } from '@/core/state_renderer/baseViewModel';
 import type { AuthorizedUser } from '@/features/_shared/domain/entities/authorizedUser';
 import { LoginRequest } from '../../domain/entities/loginRequest';
+import type { LoginUseCase } from '../../domain/usecases/loginUseCase';
 
 export const LOGIN_SUCCESS_MESSAGE = ' تسجيل الدخول ';
 
@@ -41,12 +41,19 @@ export class LoginViewModel extends BaseViewModel implements LoginViewModelInput
 
   readonly loginRequest = new LoginRequest();
 
-  constructor(private readonly loginUseCase: UseCase<LoginRequest, AuthorizedUser>) {
+  // Aborted when the screen goes: a sign-in answered after that must leave nobody signed in.
+  private readonly screenGone = new AbortController();
+
+  constructor(private readonly loginUseCase: Pick<LoginUseCase, 'execute'>) {
     super();
   }
 
   protected onStart(): void {
     this.inputState.next(new ContentState());
+  }
+
+  protected override onDispose(): void {
+    this.screenGone.abort();
   }
 
   // The password stays as typed; only the staff number is a number.
@@ -65,7 +72,7 @@ export class LoginViewModel extends BaseViewModel implements LoginViewModelInput
 
   async login(): Promise<void> {
     this.inputState.next(new LoadingState());
-    const result = await this.loginUseCase.execute(this.loginRequest);
+    const result = await this.loginUseCase.execute(this.loginRequest, this.screenGone.signal);
     if (result.isLeft) {
       this.inputState.next(new ContentState());
       this.emit(this.loginErrorSubject, result.failure.message);

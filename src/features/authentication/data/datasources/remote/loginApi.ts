@@ -20,8 +20,8 @@ export const CHECK_CONNECT_TIMEOUT_MS = 10_000;
 export interface LoginApi {
   authenticate(request: LoginRequest): Promise<ServiceReturn<AuthorizedUser>>;
   check(codeKey: string, token: string): Promise<ServiceReturn<boolean>>;
-  /** Ends when the answer has arrived; the answer is not read. */
-  unAuthenticate(): Promise<void>;
+  /** Ends when the answer has arrived; the answer is not read. Without a token, the app's own. */
+  unAuthenticate(token?: string): Promise<void>;
   GetUserPermissions(token: string): Promise<ServiceReturn<UserPermissionItem[]>>;
 }
 
@@ -61,13 +61,13 @@ export class _LoginApi implements LoginApi {
     return this.client.post<boolean>('General/StaffAuthCheck', body, 'bool', { headers: bearer(token) });
   }
 
-  async unAuthenticate(): Promise<void> {
+  async unAuthenticate(token: string = this.session.authToken): Promise<void> {
     // Headers and body are taken now, so a caller may clear the session right after calling.
     await this.client.http.request<string>({
       method: 'POST',
       url: 'General/Logout',
       data: JSON.stringify({ FCMToken: this.session.pushToken }),
-      headers: bearer(this.session.authToken),
+      headers: bearer(token),
       responseType: 'text',
     });
   }
