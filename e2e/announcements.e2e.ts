@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fault, openApp, passSplash, resetStandIn, shot, signedInStore } from './support';
+// What the post screens of both features go through alike.
+import { expectRuleBetween, sendThroughFailedReload } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -26,6 +28,7 @@ const texts = {
     noAudience: 'من فضلك اختر الفئة المستهدفة',
     newPostAdded: 'تم النشر',
     noComments: 'لا يوجد تعليقات',
+    retry: 'حاول مرة أخرى',
   },
   en: {
     title: 'Announcments',
@@ -47,6 +50,7 @@ const texts = {
     noAudience: 'Please select your target audience',
     newPostAdded: 'New Post Added',
     noComments: 'No comments yet',
+    retry: 'Retry again later',
   },
 } as const;
 
@@ -204,6 +208,12 @@ for (const language of ['ar', 'en'] as const) {
     const store = await openList(page, request, language);
     await page.locator('.announcements-add-card').click();
     await expect(page.getByRole('textbox', { name: x.hint })).toBeVisible();
+    // The thin divider spans the form between the text field and the Poll row.
+    await expectRuleBetween(
+      page.getByRole('textbox', { name: x.hint }),
+      page.getByRole('separator'),
+      page.getByRole('button', { name: x.poll }),
+    );
 
     await page.getByRole('button', { name: x.post }).click();
     await expect(page.getByText(x.emptyContent)).toBeVisible();
@@ -315,6 +325,22 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.locator('.announcement-details__block')).toContainText(
       own.AnnouncementText.split('\n')[0]!,
     );
+  });
+
+  test(`a comment's words outlive a failed send and reload, through the retry (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openList(page, request, language);
+    await openDetails(page, POLL_ID);
+    const words = await sendThroughFailedReload(page, request, x, {
+      send: 'AddCommentToAnnouncement',
+      reload: 'GetAnnouncementById',
+      content: page.locator('.announcement-details__block'),
+      shots: `announcements-details-comment-${language}`,
+    });
+    await scrollCommentsToEnd(page);
+    await expect(page.getByTestId('comment-row').last()).toContainText(words);
   });
 
   test(`the add screen's refused post shows the service's message (${language})`, async ({

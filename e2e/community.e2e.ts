@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fault, openApp, passSplash, resetStandIn, shot, signedInStore } from './support';
+// What the post screens of both features go through alike.
+import { expectRuleBetween, sendThroughFailedReload } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -88,6 +90,14 @@ async function openClass(page: Page, language: Language, classCode = '101') {
   await expect(page.locator('.action-bar__title', { hasText: x.groups })).toBeVisible();
   await classCard(page, classCode).click();
   await expect(feedTab(page).getByTestId('add-post-card')).toBeVisible();
+}
+
+/** Signed in, on the details of the class's poll post. */
+async function openPollPost(page: Page, request: APIRequestContext, language: Language) {
+  await signIn(page, request, language);
+  await openClass(page, language);
+  await postCard(page, POLL_POST).locator('.post-card__text').click();
+  await expect(page.getByTestId('post-block')).toBeVisible();
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -187,6 +197,20 @@ for (const language of ['ar', 'en'] as const) {
     await expect(postCard(page, POLL_POST)).toContainText(language === 'ar' ? '14 تصويتات' : '14 votes');
   });
 
+  test(`a comment's words outlive a failed send and reload, through the retry (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openPollPost(page, request, language);
+    const words = await sendThroughFailedReload(page, request, x, {
+      send: 'AddCommentToPost',
+      reload: 'GetPostById',
+      content: page.getByTestId('post-block'),
+      shots: `community-details-comment-${language}`,
+    });
+    await expect(page.getByTestId('comment-row').filter({ hasText: words })).toHaveCount(1);
+  });
+
   test(`add a post (the empty text refused), see it first, then delete it (${language})`, async ({
     page,
     request,
@@ -195,6 +219,12 @@ for (const language of ['ar', 'en'] as const) {
     await openClass(page, language);
     await feedTab(page).getByTestId('add-post-card').click();
     await expect(page.getByRole('textbox', { name: x.hint })).toBeVisible();
+    // The thin divider spans the form between the text field and the Poll row.
+    await expectRuleBetween(
+      page.getByRole('textbox', { name: x.hint }),
+      page.getByRole('separator'),
+      page.getByRole('button', { name: x.poll }),
+    );
     await shot(page, `community-add-${language}`);
 
     await page.getByTestId('post-button').click();
@@ -250,10 +280,7 @@ for (const language of ['ar', 'en'] as const) {
     request,
     context,
   }) => {
-    await signIn(page, request, language);
-    await openClass(page, language);
-    await postCard(page, POLL_POST).locator('.post-card__text').click();
-    await expect(page.getByTestId('post-block')).toBeVisible();
+    await openPollPost(page, request, language);
     await backArrow(page).click();
     await expect(postCard(page, POLL_POST)).toBeVisible();
     await backArrow(page, feedTab(page)).click();

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const SPLASH_MS = 5_000;
 
@@ -96,4 +96,52 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
     },
     [name, args] as const,
   );
+}
+
+/** Where a details page's comment goes, and what it shows while it is not the error. */
+export interface CommentRoad {
+  readonly send: string;
+  readonly reload: string;
+  readonly content: Locator;
+  /** Screenshot names begin with it. */
+  readonly shots: string;
+}
+
+/**
+ * Fails a comment's send and the reload that follows it, so the details become the error; after
+ * OK and Retry the field must hold the words again, and a send then takes them. Gives the words.
+ */
+export async function sendThroughFailedReload(
+  page: Page,
+  request: APIRequestContext,
+  texts: { readonly comment: string; readonly retry: string },
+  road: CommentRoad,
+): Promise<string> {
+  const words = `Words kept through the error ${Date.now()}`;
+  const field = page.getByRole('textbox', { name: texts.comment });
+  await field.fill(words);
+  // Each fault is spent by its one call.
+  await fault(request, { match: road.send, kind: 'status', status: 500 });
+  await fault(request, { match: road.reload, kind: 'status', status: 500 });
+  await page.getByRole('button', { name: 'send' }).click();
+  await expect(page.getByRole('button', { name: texts.retry })).toBeVisible();
+  await expect(road.content).toHaveCount(0);
+  await shot(page, `${road.shots}-error`);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: texts.retry }).click();
+
+  await expect(road.content).toBeVisible();
+  await expect(field).toHaveValue(words);
+  await shot(page, `${road.shots}-kept`);
+  await page.getByRole('button', { name: 'send' }).click();
+  await expect(field).toHaveValue('');
+  return words;
+}
+
+/** A thin rule as wide as the field above it, lying between that field and the control below. */
+export async function expectRuleBetween(field: Locator, rule: Locator, below: Locator): Promise<void> {
+  const [above, line, under] = await Promise.all([field, rule, below].map((l) => l.boundingBox()));
+  expect(line!.width).toBeCloseTo(above!.width, -1);
+  expect(line!.y).toBeGreaterThanOrEqual(above!.y + above!.height);
+  expect(line!.y + line!.height).toBeLessThanOrEqual(under!.y);
 }

@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager, toCss } from '@/core/resources/colorManager';
 import { FaIcon } from '@/core/resources/FaIcon';
 import { getBoldStyle } from '@/core/resources/styles';
+import { useObservable } from '@/core/utility/useObservable';
+import type { CommentDraft } from './commentDraft';
 import type { PostUserValues } from './postUser';
 import { OwnPicture } from './PostPictures';
 import { forwardArrowCodePoint } from './postTexts';
@@ -12,6 +14,8 @@ export interface CommentInputBarProps {
   readonly user: PostUserValues;
   readonly postId: number;
   readonly screenWidth: number;
+  /** The details view model's unsent words: the field shows them and writes to them. */
+  readonly draft: CommentDraft;
   /**
    * The details view model's comment send; started, not awaited. The text goes as typed; the
    * promise tells whether the comment was accepted.
@@ -26,23 +30,17 @@ export function CommentInputBar({
   user,
   postId,
   screenWidth,
+  draft,
   sendComment,
   scrollDown,
 }: CommentInputBarProps) {
-  const [text, setText] = useState('');
+  const text = useObservable(draft.text, draft.value);
   const field = useRef<HTMLTextAreaElement>(null);
   const sendEnabled = text.trim() !== '';
 
   const send = () => {
     if (text.trim() === '') return;
-    const sent = text;
-    void sendComment(postId, sent)
-      .catch(() => false)
-      .then((accepted) => {
-        // A failed send gives the text back, unless the member has begun another one meanwhile.
-        if (!accepted) setText((current) => (current === '' ? sent : current));
-      });
-    setText('');
+    void draft.send((words) => sendComment(postId, words));
     scrollDown();
     field.current?.blur();
   };
@@ -59,7 +57,7 @@ export function CommentInputBar({
           value={text}
           placeholder={t(AppStrings.AddComment)}
           aria-label={t(AppStrings.AddComment)}
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => draft.write(e.target.value)}
         />
         <button
           type="button"

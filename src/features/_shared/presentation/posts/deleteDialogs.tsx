@@ -89,6 +89,7 @@ export interface CommentDeleteActions {
  * Deleting a comment. The dialog stays open after Continue; a delete that succeeds closes the
  * dialog whose Continue sent it, after the next frame and only while that one is open, so an
  * answer that comes after a Cancel leaves a later dialog alone. A failed delete leaves it for Cancel.
+ * Continue stays blocked until then: a second delete of the same comment would be refused.
  */
 export function showDeleteCommentDialog(
   navigator: Navigator,
@@ -97,14 +98,12 @@ export function showDeleteCommentDialog(
   postId: number,
   actions: CommentDeleteActions,
 ): DialogHandle<string> {
-  return confirm(navigator, texts, (handle) => {
-    void actions
-      .deleteComment(commentId, postId)
-      .catch(() => false)
-      .then((deleted) => {
-        if (deleted) requestAnimationFrame(() => closeIfOpen(handle));
-      });
+  return confirm(navigator, texts, async (handle) => {
+    const deleting = actions.deleteComment(commentId, postId).catch(() => false);
     actions.refreshComments();
+    if (!(await deleting)) return;
+    await new Promise((frame) => requestAnimationFrame(frame));
+    closeIfOpen(handle);
   });
 }
 

@@ -23,8 +23,10 @@ export { CardFooter, type CardFooterProps } from './CardFooter';
 export { DetailPoll, type DetailPollProps } from './DetailPoll';
 export { PollItem, type PollItemProps } from './PollItem';
 export { PollOptionsEditor, type PollOptionsEditorProps } from './PollOptionsEditor';
+export { PollRow, type PollRowProps } from './PollRow';
 export { CommentPill, type CommentPillProps } from './CommentPill';
 export { CommentInputBar, type CommentInputBarProps } from './CommentInputBar';
+export { CommentDraft } from './commentDraft';
 export {
   closeIfOpen,
   RELOAD,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { renderWithNavigator } from '@/core/app/testing';
 import { setLanguageSource } from '@/core/resources/appStrings';
+import { CommentDraft } from './commentDraft';
 import { CommentInputBar } from './CommentInputBar';
 import {
   closeIfOpen,
@@ -123,21 +124,22 @@ describe('PollItem', () => {
 });
 
 describe('CommentInputBar', () => {
-  function bar(answer: () => Promise<boolean> = async () => true) {
+  function bar(answer: () => Promise<boolean> = async () => true, draft = new CommentDraft()) {
     const sendComment = vi.fn((_postId: number, _text: string) => answer());
     const scrollDown = vi.fn();
-    render(
+    const view = render(
       <CommentInputBar
         user={noPostUser}
         postId={9}
         screenWidth={390}
+        draft={draft}
         sendComment={sendComment}
         scrollDown={scrollDown}
       />,
     );
     const field = screen.getByRole<HTMLTextAreaElement>('textbox');
     const send = screen.getByRole('button', { name: 'send' });
-    return { field, send, sendComment, scrollDown };
+    return { field, send, sendComment, scrollDown, draft, unmount: view.unmount };
   }
 
   it('sends nothing for blanks and keeps the icon grey', () => {
@@ -175,6 +177,23 @@ describe('CommentInputBar', () => {
     if (typedMeanwhile) fireEvent.change(field, { target: { value: typedMeanwhile } });
     await act(async () => settle());
     expect(field.value).toBe(expected);
+  });
+
+  // The screen's error state takes the bar away; the one its retry brings back is a new bar.
+  it.each([
+    ['words typed and not sent', false, async () => true, 'typed'],
+    ['words whose send failed after the bar had gone', true, async () => false, 'typed'],
+    ['nothing once the send went through', true, async () => true, ''],
+  ])('a bar drawn anew shows %s', async (_what, sendFirst, outcome, expected) => {
+    let settle: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (settle = resolve));
+    const first = bar(() => gate.then(outcome));
+    fireEvent.change(first.field, { target: { value: 'typed' } });
+    if (sendFirst) fireEvent.click(first.send);
+    first.unmount();
+    await act(async () => settle());
+    const again = bar(undefined, first.draft);
+    expect(again.field.value).toBe(expected);
   });
 });
 
@@ -216,6 +235,25 @@ describe('delete confirmations', () => {
     await frame();
     expect(handle.isOpen).toBe(staysOpen);
     expect(navigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['while its delete is on its way', false],
+    ['after the delete went through, before the dialog has closed', true],
+  ])('comment form: a second Continue %s sends nothing', async (_what, answered) => {
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    let settle: () => void = () => {};
+    const deleteComment = vi.fn(() => new Promise<boolean>((resolve) => (settle = () => resolve(true))));
+    const actions = { deleteComment, refreshComments: vi.fn() };
+    const handle = open(() => showDeleteCommentDialog(navigator, texts, 41, 3, actions));
+    fireEvent.click(await screen.findByText('Continue'));
+    if (answered) await act(async () => settle());
+    fireEvent.click(screen.getByText('Continue'));
+    expect(deleteComment).toHaveBeenCalledTimes(1);
+    expect(actions.refreshComments).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    await frame();
+    expect(handle.isOpen).toBe(false);
   });
 
   it('comment form: an answer after Cancel leaves the next dialog open', async () => {

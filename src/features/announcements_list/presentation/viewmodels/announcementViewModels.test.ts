@@ -189,6 +189,24 @@ describe('AnnouncmentViewModel', () => {
     expect(get.inputs).toEqual([{ id: 12 }]);
   });
 
+  it.each([
+    ['a refused comment keeps its words', left(new Failure('Server error')), 'my words'],
+    ['an added comment leaves none', right({}), ''],
+  ] as const)('after a failed reload and its retry, %s', async (_what, answer, kept) => {
+    const { vm, get, comment, states } = detailsViewModel();
+    comment.answers.push(answer);
+    get.answers.push(left(new Failure('حدث خطأ')), right(sampleAnnouncement));
+    vm.announcementId = 12;
+    vm.commentDraft.write('my words');
+    await vm.commentDraft.send((text) => vm.sendComment(12, text));
+    await flush();
+    vm.start();
+    await flush();
+    expect(comment.inputs).toEqual([{ id: 12, text: 'my words' }]);
+    expect(states).toEqual(['error:حدث خطأ', 'loading', 'content']);
+    expect(vm.commentDraft.value).toBe(kept);
+  });
+
   it('a comment delete that succeeds pushes content, sends the event and reloads the announcement', async () => {
     const { vm, get, del, states } = detailsViewModel();
     del.answers.push(right(true));

@@ -4,6 +4,7 @@ import { BaseViewModel, type Sink } from '@/core/state_renderer/baseViewModel';
 import { StateRendererType } from '@/core/state_renderer/stateRendererType';
 import type { UseCase } from '@/core/usecases/baseUseCase';
 import type { AddCommentItem, VoteItem } from '@/features/_shared/domain/entities/sharedItems';
+import { CommentDraft } from '@/features/_shared/presentation/posts/commentDraft';
 import type { AnnouncementsItem } from '../../domain/entities/announcementsItem';
 import { CommentParams, DeleteCommentParams, IdParams, VoteParams } from '../../domain/entities/params';
 import { EventStream } from './eventStream';
@@ -25,6 +26,8 @@ export interface CommentsViewModelOutput {
   readonly commentDeleted: Observable<boolean | null>;
   /** The message of a vote, comment or comment delete the service refused or that was not sent. */
   readonly writeFailed: Observable<string>;
+  /** The comment being written; it lasts as long as the screen, through its errors and retries. */
+  readonly commentDraft: CommentDraft;
 }
 
 /** One announcement with its poll and comments. */
@@ -42,6 +45,7 @@ export class AnnouncmentViewModel
   readonly outputComments = this.announcementSubject.asObservable();
   readonly commentDeleted = this.commentDeletedEvents.stream;
   readonly writeFailed = this.writeFailedSubject.asObservable();
+  readonly commentDraft = new CommentDraft();
 
   constructor(
     private readonly getAnnouncmentDetailsUseCase: UseCase<IdParams, AnnouncementsItem>,

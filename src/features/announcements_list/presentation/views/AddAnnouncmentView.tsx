@@ -13,6 +13,7 @@ import { ActionBar } from '@/features/_shared/presentation/ActionBar';
 import {
   OwnPicture,
   PollOptionsEditor,
+  PollRow,
   RELOAD,
   readPostUser,
   useScreenSize,
@@ -211,20 +212,12 @@ export function AddAnnouncmentView() {
                   aria-label={t(AppStrings.PostHint)}
                   onChange={(e) => onTextChange(e.target.value)}
                 />
-                <hr className="add-announcement__divider" />
-                <div className="add-announcement__poll-row">
-                  <button
-                    type="button"
-                    className="add-announcement__poll-button"
-                    onClick={() => {
-                      setPollShown(1);
-                      viewModel.update();
-                    }}
-                  >
-                    <FaIcon codePoint={0xf681} size={16} color={ColorManager.orange2} />
-                    <span style={getBoldStyle(ColorManager.grey, 14)}>{t(AppStrings.Poll)}</span>
-                  </button>
-                </div>
+                <PollRow
+                  onOpen={() => {
+                    setPollShown(1);
+                    viewModel.update();
+                  }}
+                />
                 {pollShown === 1 && (
                   <PollOptionsEditor
                     classPrefix="add-announcement"

@@ -31,11 +31,15 @@ const own: AnnouncementsItem = {
 /** A use case whose answers the test hands out one by one. */
 function held<In, Out>() {
   const pending: ((r: Result<Out>) => void)[] = [];
+  const inputs: In[] = [];
   const useCase: UseCase<In, Out> = {
-    execute: () => new Promise((resolve) => pending.push(resolve)),
+    execute: (input) => {
+      inputs.push(input);
+      return new Promise((resolve) => pending.push(resolve));
+    },
   };
   const answer = (r: Result<Out>) => act(async () => pending.shift()?.(r));
-  return { useCase, answer };
+  return { useCase, answer, inputs };
 }
 
 async function setUp() {
@@ -138,6 +142,18 @@ it.each([
   await addComment.answer(answer);
   await waitFor(() => expect(field.value).toBe(inField));
   expect(screen.getByText(own.announcementText)).toBeInTheDocument();
+});
+
+it('a second tap on Continue sends no second delete', async () => {
+  const { deleteComment } = await setUp();
+  press('delete comment');
+  press('Continue');
+  press('Continue');
+  await deleteComment.answer(right(true));
+  press('Continue');
+  await frame();
+  expect(deleteComment.inputs).toEqual([expect.objectContaining({ id: own.comments[0]!.id })]);
+  expect(screen.queryByText('Delete Comment')).toBeNull();
 });
 
 it('a comment delete answered after Cancel leaves the confirmation opened since', async () => {

@@ -156,6 +156,7 @@ export function AnnouncmentDetailsScreen({ view }: AnnouncmentDetailsScreenProps
               user={user}
               postId={announcementId}
               screenWidth={screen.width}
+              draft={viewModel.commentDraft}
               sendComment={(id, text) => viewModel.sendComment(id, text)}
               scrollDown={scrollDown}
             />

@@ -5,6 +5,7 @@ import { StateRendererType } from '@/core/state_renderer/stateRendererType';
 import type { UseCase } from '@/core/usecases/baseUseCase';
 import type { Result } from '@/core/utility/result';
 import type { AddCommentItem, VoteItem } from '@/features/_shared/domain/entities/sharedItems';
+import { CommentDraft } from '@/features/_shared/presentation/posts/commentDraft';
 import {
   CommentParams,
   DeleteCommentParams,
@@ -20,6 +21,8 @@ export interface CommentsViewModelInput {
 export interface CommentsViewModelOutput {
   readonly outputComments: Observable<PostItem>;
   readonly commentDeleted: Observable<boolean>;
+  /** The comment being written; it lasts as long as the screen, through its errors and retries. */
+  readonly commentDraft: CommentDraft;
 }
 
 /** One post with its poll and comments; votes, comments and comment deletes reload it quietly. */
@@ -35,6 +38,7 @@ export class CommentsViewModel
   readonly inputComments: Sink<PostItem> = { next: (post) => this.emit(this.postSubject, post) };
   readonly outputComments: Observable<PostItem> = this.postSubject.asObservable();
   readonly commentDeleted: Observable<boolean> = this.commentDeletedSubject.asObservable();
+  readonly commentDraft = new CommentDraft();
 
   constructor(
     private readonly getPostDetailsUseCase: UseCase<IdParams, PostItem>,

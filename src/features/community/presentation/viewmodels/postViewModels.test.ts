@@ -122,6 +122,33 @@ describe('CommentsViewModel', () => {
   });
 
   it.each([
+    ['a refused comment keeps its words', left(new Failure('Server error')), 'my words'],
+    ['an added comment leaves none', right(null), ''],
+  ] as const)('after a failed reload and its retry, %s', async (_what, answer: Result<null>, kept) => {
+    const get = vi
+      .fn()
+      .mockResolvedValueOnce(left(new Failure('حدث خطأ')))
+      .mockResolvedValueOnce(right(samplePost(7)));
+    const add = vi.fn(async () => answer);
+    const vm = new CommentsViewModel(
+      { execute: get },
+      { execute: add },
+      { execute: async () => right(null) },
+      { execute: async () => right(true) },
+    );
+    const log: string[] = [];
+    vm.outputState.subscribe((s) => log.push(s.constructor.name));
+    vm.postId = 7;
+    vm.commentDraft.write('my words');
+    await vm.commentDraft.send(async (text) => !(await vm.sendComment(7, text)).isLeft);
+    await vi.waitFor(() => expect(log).toEqual(['ErrorState']));
+    vm.start();
+    await vi.waitFor(() => expect(log).toEqual(['ErrorState', 'LoadingState', 'ContentState']));
+    expect(add).toHaveBeenCalledWith(expect.objectContaining({ id: 7, text: 'my words' }));
+    expect(vm.commentDraft.value).toBe(kept);
+  });
+
+  it.each([
     ['succeeds', async () => right(true), ['ContentState', 'commentDeleted', 'ContentState']],
     ['is refused', async () => left(new Failure('only the author')), ['ContentState']],
   ])('a comment delete that %s reloads after its event', async (_what, del, expected) => {

@@ -4,14 +4,19 @@ import { AlertDialog, useNavigator, type Navigator } from '@/core/app/navigator'
 import { argsOf } from '@/core/app/routeGenerator';
 import { AppStrings, t } from '@/core/resources/appStrings';
 import { ColorManager, toCss } from '@/core/resources/colorManager';
-import { FaIcon } from '@/core/resources/FaIcon';
 import { getBoldStyle, getMediumStyle } from '@/core/resources/styles';
 import { FlowStateView } from '@/core/state_renderer/FlowStateView';
 import { useObservable } from '@/core/utility/useObservable';
 import { firstNameAr, firstNameEn } from '@/features/_shared/domain/entities/authorizedUser';
 import type { AddOptionItem } from '@/features/_shared/domain/entities/sharedItems';
 import { ActionBar } from '@/features/_shared/presentation/ActionBar';
-import { OwnPicture, PollOptionsEditor, RELOAD, usePostUser } from '@/features/_shared/presentation/posts';
+import {
+  OwnPicture,
+  PollOptionsEditor,
+  PollRow,
+  RELOAD,
+  usePostUser,
+} from '@/features/_shared/presentation/posts';
 import { readStoredUser } from '@/features/_shared/presentation/storedUser';
 import { CommunityTokens } from '../../communityModule';
 import { AddPostItem } from '../../domain/entities/postItem';
@@ -21,7 +26,6 @@ import { ClassTitle, classLine } from '../widgets/ClassTitle';
 import { AddPostView } from './communityArgs';
 import '../widgets/community.css';
 
-const POLL = 0xf681;
 const OPTION_MAX = 25;
 
 /** The "/addPost" route: its argument must be an `AddPostView`. */
@@ -160,18 +164,12 @@ export function AddPostScreen({ courseCode, courseId, classCode, courseName }: A
           aria-label={t(AppStrings.PostHint)}
           onChange={(e) => setText(e.target.value)}
         />
-        <hr className="post-card__divider" />
-        <button
-          type="button"
-          className="add-post__poll"
-          onClick={() => {
+        <PollRow
+          onOpen={() => {
             setPollShown(1);
             viewModel.update();
           }}
-        >
-          <FaIcon codePoint={POLL} size={18} color={ColorManager.orange2} />
-          <span style={getBoldStyle(ColorManager.grey, 14)}>{t(AppStrings.Poll)}</span>
-        </button>
+        />
         {pollShown === 1 ? (
           <PollOptionsEditor
             classPrefix="add-post"

@@ -17,6 +17,7 @@ import {
   AuthorPicture,
   CommentInputBar,
   CommentsNumber,
+  type CommentDraft,
   DetailPoll,
   RELOAD,
   showDeleteCommentDialog,
@@ -128,7 +129,7 @@ export function PostDetailsScreen({ postId, headerText }: PostDetailsScreenProps
             <div className="post-details" ref={list}>
               <PostArea viewModel={viewModel} user={user} actions={actions} />
             </div>
-            <CommentBar user={user} postId={postId} actions={actions} />
+            <CommentBar user={user} postId={postId} draft={viewModel.commentDraft} actions={actions} />
           </>
         }
       />
@@ -147,10 +148,12 @@ interface PostActions {
 function CommentBar({
   user,
   postId,
+  draft,
   actions,
 }: {
   user: PostUserValues;
   postId: number;
+  draft: CommentDraft;
   actions: PostActions;
 }) {
   const { width } = useScreenSize();
@@ -159,6 +162,7 @@ function CommentBar({
       user={user}
       postId={postId}
       screenWidth={width}
+      draft={draft}
       sendComment={actions.comment}
       scrollDown={actions.scrollDown}
     />

@@ -164,6 +164,16 @@ describe('the add-post screen', () => {
     ]);
   });
 
+  it('has a thin divider between the text field and the Poll row', async () => {
+    usePosts(async () => right([]));
+    open();
+    const field = await screen.findByRole('textbox', { name: "What's on your mind?" });
+    const divider = screen.getByRole('separator');
+    expect(field.nextElementSibling).toBe(divider);
+    expect(divider.nextElementSibling).toContainElement(screen.getByRole('button', { name: 'Poll' }));
+    expect(divider).toHaveClass('post-form-divider');
+  });
+
   it('a failed add shows the error, whose retry brings the form back without loading any feed', async () => {
     const { get } = usePosts(
       async () => right([]),
@@ -180,6 +190,22 @@ describe('the add-post screen', () => {
   });
 });
 
+type Execute<T> = () => Promise<Result<T>>;
+
+/** The details' view model over use cases that answer at once, but for those a test hands in. */
+function useDetails(uses: { addComment?: Execute<null>; deleteComment?: Execute<boolean> } = {}) {
+  instance.registerFactory(
+    CommunityTokens.CommentsViewModel,
+    () =>
+      new CommentsViewModel(
+        { execute: async () => right(samplePost(7)) },
+        { execute: uses.addComment ?? (async () => right(null)) },
+        { execute: async () => right(null) },
+        { execute: uses.deleteComment ?? (async () => right(true)) },
+      ),
+  );
+}
+
 describe('the post details', () => {
   it.each([
     ['a refusal keeps the screen open with its message', left(new Failure('Not your post')), false],
@@ -190,16 +216,7 @@ describe('the post details', () => {
       undefined,
       async () => answer,
     );
-    instance.registerFactory(
-      CommunityTokens.CommentsViewModel,
-      () =>
-        new CommentsViewModel(
-          { execute: async () => right(samplePost(7)) },
-          { execute: async () => right(null) },
-          { execute: async () => right(null) },
-          { execute: async () => right(true) },
-        ),
-    );
+    useDetails();
     const { navigator } = renderWithNavigator(<PostDetailsScreen postId={7} headerText="[C] N" />);
     const pop = vi.spyOn(navigator, 'pop');
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
@@ -221,16 +238,7 @@ describe('the post details', () => {
   ] as const)('a comment %s', async (_what, answer: Result<null>, inField) => {
     usePosts(async () => right([]));
     const addComment = vi.fn(async () => answer);
-    instance.registerFactory(
-      CommunityTokens.CommentsViewModel,
-      () =>
-        new CommentsViewModel(
-          { execute: async () => right(samplePost(7)) },
-          { execute: addComment },
-          { execute: async () => right(null) },
-          { execute: async () => right(true) },
-        ),
-    );
+    useDetails({ addComment });
     renderWithNavigator(<PostDetailsScreen postId={7} headerText="[C] N" />);
     await screen.findByTestId('post-block');
     const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Write a comment...' });
@@ -241,19 +249,25 @@ describe('the post details', () => {
     if (answer.isLeft) expect(screen.getByText('offline')).toBeInTheDocument();
   });
 
+  it('a second tap on Continue sends no second delete', async () => {
+    usePosts(async () => right([]));
+    let finish: (r: Result<boolean>) => void = () => {};
+    const deleteComment = vi.fn(() => new Promise<Result<boolean>>((r) => (finish = r)));
+    useDetails({ deleteComment });
+    const { navigator } = renderWithNavigator(<PostDetailsScreen postId={7} headerText="[C] N" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete Comment' }));
+    const proceed = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.click(proceed);
+    fireEvent.click(proceed);
+    await act(async () => finish(right(true)));
+    await waitFor(() => expect(navigator.hasOpenDialog()).toBe(false));
+    expect(deleteComment).toHaveBeenCalledTimes(1);
+  });
+
   it('a deleted comment closes its own dialog, and only while it is open', async () => {
     usePosts(async () => right([]));
     const deleteComment = vi.fn(async () => right(true) as Result<boolean>);
-    instance.registerFactory(
-      CommunityTokens.CommentsViewModel,
-      () =>
-        new CommentsViewModel(
-          { execute: async () => right(samplePost(7)) },
-          { execute: async () => right(null) },
-          { execute: async () => right(null) },
-          { execute: deleteComment },
-        ),
-    );
+    useDetails({ deleteComment });
     const { navigator } = renderWithNavigator(<PostDetailsScreen postId={7} headerText="[C] N" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Delete Comment' }));
     expect(navigator.hasOpenDialog()).toBe(true);
