@@ -1,11 +1,17 @@
 import './core/resources/fonts';
 import './core/resources/theme.css';
 import { compose } from './composition';
+import { preloadScreenCode } from './core/app/codePreload';
 import { errorKind } from './core/app/platform/errorKind';
 import { main } from './core/app/startup';
 import { prefetchHttpChunkWhenIdle } from './core/network/httpClient';
+import { screenCode } from './routes';
 
 compose();
 main()
-  .then(prefetchHttpChunkWhenIdle)
+  .then(() => {
+    prefetchHttpChunkWhenIdle();
+    // A browser keeps the code of every screen from here on, as the phone does.
+    void preloadScreenCode(screenCode);
+  })
   .catch((error: unknown) => console.error('start-up failed', errorKind(error)));

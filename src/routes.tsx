@@ -1,18 +1,14 @@
-import { lazy, useState, type ComponentType } from 'react';
+import type { CodeLoad } from '@/core/app/codePreload';
 import { instance } from '@/core/app/di';
-import { lazyFeature } from '@/core/app/lazyFeature';
+import { lazyFeature, lazyScreen, RouteToReopen } from '@/core/app/lazyFeature';
 import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
+import { loadPlayer as loadAnimationPlayer } from '@/core/state_renderer/StateRenderer';
 import { AuthenticationTokens } from '@/features/authentication/authenticationModule';
 import { ChangeLanguageTokens } from '@/features/change_language/changeLanguageModule';
 import { SplashView } from '@/features/splash/presentation/views/SplashView';
 import { AnnouncmentDetailsView } from '@/features/_shared/presentation/announcmentDetailsArgs';
 import { CommunityNavBarView } from '@/features/_shared/presentation/communityNavBarArgs';
 import { PageOpeners } from '@/features/_shared/presentation/pageOpeners';
-
-/** A screen loaded with its route, so the first screen carries only its own code. */
-function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
-}
 
 // Features whose classes travel with their screens' chunk and join the container when it arrives,
 // e.g. `const excuses = lazyFeature('excuses', () => import('@/features/excuses/excusesFeature'))`
@@ -72,75 +68,50 @@ const personalIdentity = lazyFeature(
 );
 const IdentityView = personalIdentity.screen((m) => m.IdentityView);
 
-const LoginView = screen(() =>
+// Screens loaded with their route, so the first screen carries only its own code.
+const LoginView = lazyScreen(() =>
   import('@/features/authentication/presentation/views/LoginView').then((m) => m.LoginView),
 );
-const LogoutView = screen(() =>
+const LogoutView = lazyScreen(() =>
   import('@/features/authentication/presentation/views/LogoutView').then((m) => m.LogoutView),
 );
-const ChangeLanguageView = screen(() =>
+const ChangeLanguageView = lazyScreen(() =>
   import('@/features/change_language/presentation/views/ChangeLanguageView').then(
     (m) => m.ChangeLanguageView,
   ),
 );
-const HomeView = screen(() => import('@/features/home/presentation/views/HomeView').then((m) => m.HomeView));
-const PublicHomeView = screen(() =>
+const HomeView = lazyScreen(() =>
+  import('@/features/home/presentation/views/HomeView').then((m) => m.HomeView),
+);
+const PublicHomeView = lazyScreen(() =>
   import('@/features/home/presentation/views/PublicHomeView').then((m) => m.PublicHomeView),
 );
-const MainNavBarView = screen(() =>
+const MainNavBarView = lazyScreen(() =>
   import('@/features/_shared/presentation/MainNavBarView').then((m) => m.MainNavBarView),
 );
 // The class shell arrives together with both of its tabs' code, so opening a class waits once.
-const loadShellParts = () =>
-  Promise.all([
+const ClassShell = lazyScreen(async () => {
+  const [{ CommunityNavBarScreen }, feed, members] = await Promise.all([
     import('@/features/_shared/presentation/CommunityNavBarScreen'),
     community.load(),
     courseMembers.load(),
   ]);
-type ShellParts = Awaited<ReturnType<typeof loadShellParts>>;
-let shellParts: ShellParts | null = null;
-let shellLoading: Promise<ShellParts> | null = null;
-function loadShell(): Promise<ShellParts> {
-  shellLoading ??= loadShellParts().then(
-    (parts) => (shellParts = parts),
-    (error: unknown) => {
-      shellLoading = null;
-      throw error;
-    },
-  );
-  return shellLoading;
-}
-function ClassShell({ view, parts }: { view: CommunityNavBarView; parts: ShellParts }) {
-  const [{ CommunityNavBarScreen }, feed, members] = parts;
-  return (
-    <CommunityNavBarScreen
-      view={view}
-      pages={(cls) => ({
-        feed: <feed.NewsFeedScreen {...cls} />,
-        members: <members.CourseMembersListScreen {...cls} />,
-      })}
-    />
-  );
-}
-// One per opening, so code that failed to arrive (offline) is fetched again the next time.
-const lazyClassShell = () =>
-  lazy(async () => {
-    const parts = await loadShell();
-    return { default: ({ view }: { view: CommunityNavBarView }) => <ClassShell view={view} parts={parts} /> };
-  });
-// Drawn at once when its code is already in (fetched while the classes show): a page that
-// suspends is revealed only after React's fallback throttle, which would hold the tabs' requests.
-function CommunityNavBarShell({ view }: { view: CommunityNavBarView }) {
-  // Chosen once, so a later arrival of the code never swaps (and remounts) an open shell.
-  const [parts] = useState(() => shellParts);
-  const [LazyClassShell] = useState(() => (parts ? null : lazyClassShell()));
-  if (parts) return <ClassShell view={view} parts={parts} />;
-  return LazyClassShell ? <LazyClassShell view={view} /> : null;
-}
+  return function ClassShellTabs({ view }: { view: CommunityNavBarView }) {
+    return (
+      <CommunityNavBarScreen
+        view={view}
+        pages={(cls) => ({
+          feed: <feed.NewsFeedScreen {...cls} />,
+          members: <members.CourseMembersListScreen {...cls} />,
+        })}
+      />
+    );
+  };
+});
 
 // Only development builds carry the debug index at all.
 const IndexView = import.meta.env.DEV
-  ? screen(() => import('@/features/debug_index/presentation/views/IndexView').then((m) => m.IndexView))
+  ? lazyScreen(() => import('@/features/debug_index/presentation/views/IndexView').then((m) => m.IndexView))
   : null;
 const devRoutes: RouteDefinition[] = IndexView
   ? [{ name: '/indexTest', build: () => <IndexView />, devOnly: true }]
@@ -150,7 +121,7 @@ const devRoutes: RouteDefinition[] = IndexView
  * Every screen by route name, in table order; the first exact match wins. A screen that is not
  * built yet has no entry, so its name shows the route-not-found page.
  */
-export const routes: RouteDefinition[] = [
+const table: RouteDefinition[] = [
   { name: '/', build: () => <SplashView /> },
   { name: '/login', build: () => <LoginView /> },
   {
@@ -175,7 +146,7 @@ export const routes: RouteDefinition[] = [
   },
   {
     name: '/communityNavBar',
-    build: (args) => <CommunityNavBarShell view={argsOf(args, CommunityNavBarView).copy()} />,
+    build: (args) => <ClassShell view={argsOf(args, CommunityNavBarView).copy()} />,
   },
   { name: '/notifications', build: () => <NotificationsListView /> },
   { name: '/quickLinks', build: () => <QuickLinksView /> },
@@ -186,7 +157,7 @@ export const routes: RouteDefinition[] = [
     name: '/classes',
     build: (args) => {
       // The class shell's code arrives while the lecturer picks a class.
-      void loadShell().catch(() => {});
+      void ClassShell.preload().catch(() => {});
       return <ClassesListRoute args={args} />;
     },
   },
@@ -206,4 +177,44 @@ export const routes: RouteDefinition[] = [
   { name: '/personalIdentity', build: () => <IdentityView /> },
   { name: '/profile', build: () => <ProfileView /> },
   ...devRoutes,
+];
+
+/** Each screen knows its route, so that a restart for its code can open it again. */
+function withRouteToReopen(route: RouteDefinition): RouteDefinition {
+  const { name, build } = route;
+  // A build that takes no argument can be opened again by its name alone; any other comes back
+  // to the home.
+  if (build.length === 0)
+    return { ...route, build: () => <RouteToReopen value={name}>{build(undefined)}</RouteToReopen> };
+  return { ...route, build: (args) => <RouteToReopen value={null}>{build(args)}</RouteToReopen> };
+}
+
+/** The table, each screen told its route. */
+export const routes: RouteDefinition[] = table.map(withRouteToReopen);
+
+/**
+ * The code of every screen fetched on demand, the homes and the main shell's tabs first; the
+ * browser build fetches it all in the background once it has started (src/main.tsx).
+ */
+export const screenCode: readonly CodeLoad[] = [
+  PublicHomeView.preload,
+  HomeView.preload,
+  MainNavBarView.preload,
+  lecturerSubjects.load,
+  personalIdentity.load,
+  LoginView.preload,
+  ChangeLanguageView.preload,
+  LogoutView.preload,
+  newsScreens.load,
+  attendanceScreen.load,
+  vacations.load,
+  excuses.load,
+  profile.load,
+  notificationsList.load,
+  quickLinks.load,
+  announcements.load,
+  pageContent.load,
+  ClassShell.preload,
+  loadAnimationPlayer,
+  ...(IndexView ? [IndexView.preload] : []),
 ];

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { initAppModule, setFeatureGroups, unloadStoresForTests } from './appModule';
 import { instance, token } from './di';
-import { lazyFeature } from './lazyFeature';
+import { lazyFeature, lazyScreen, RouteToReopen } from './lazyFeature';
+import { pageRestart } from './pageRestart';
 import { MemoryBackend } from './preferenceStore';
 
 const Greeting = token<string>('Greeting');
@@ -94,7 +95,7 @@ describe('lazyFeature', () => {
       );
 
       const retry = await screen.findByRole('button', { name: 'حاول مرة أخرى' });
-      expect(screen.getByText(message)).toBeInTheDocument();
+      expect(screen.getByText(message).closest('[data-screen-code-error]')).not.toBeNull();
       fireEvent.click(retry);
       expect(await screen.findByText('arrived')).toBeInTheDocument();
       expect(load).toHaveBeenCalledTimes(2);
@@ -119,6 +120,61 @@ describe('lazyFeature', () => {
     );
     expect(await screen.findByText('failed')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws a screen whose code was fetched beforehand at once, without suspending', async () => {
+    const Screen = lazyFeature('early', async () => ({ group: () => {}, Screen: () => <p>drawn</p> })).screen(
+      (m) => m.Screen,
+    );
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('drawn')).toBeInTheDocument();
+  });
+});
+
+describe('the retry of a screen whose code failed to arrive', () => {
+  beforeEach(() => {
+    sessionStorage.clear();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  /** A screen whose code never arrives, opened under `route`, after its error screen's retry. */
+  async function retryFailing(route: string | null, pageAnswers: boolean) {
+    const answers = vi.spyOn(pageRestart, 'pageAnswers').mockResolvedValue(pageAnswers);
+    const reload = vi.spyOn(pageRestart, 'reload').mockImplementation(() => {});
+    const load = vi.fn(() => Promise.reject(new Error('failed import')));
+    const Screen = lazyScreen(load);
+    render(
+      <RouteToReopen value={route}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </RouteToReopen>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'حاول مرة أخرى' }));
+    // Opening fails alone; only the retry asks whether a restart would help.
+    expect(answers).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(answers).toHaveBeenCalledTimes(1));
+    return { reload };
+  }
+
+  it.each([
+    ['a route that takes no argument is opened again', '/news', '/news'],
+    ['any other page comes back to the home', null, null],
+  ])('restarts the page when it answers: %s', async (_, route, reopened) => {
+    sessionStorage.setItem('kesh.reopenAfterRestart', '/stale');
+    const { reload } = await retryFailing(route, true);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(pageRestart.takeRouteToReopen()).toBe(reopened);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the error again, without a restart, while the page does not answer', async () => {
+    const { reload } = await retryFailing('/news', false);
+    expect(await screen.findByRole('button', { name: 'حاول مرة أخرى' })).toBeInTheDocument();
+    expect(reload).not.toHaveBeenCalled();
+    expect(pageRestart.takeRouteToReopen()).toBeNull();
   });
 });
 

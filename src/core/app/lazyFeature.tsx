@@ -1,8 +1,17 @@
-import { Component, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  lazy,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { DataSource, DataSourceExtension } from '../error/errorHandler';
 import { StateRenderer } from '../state_renderer/StateRenderer';
 import { StateRendererType } from '../state_renderer/stateRendererType';
 import { joinFeatureGroup, type FeatureGroup } from './appModule';
+import { pageRestart } from './pageRestart';
 
 /** What a feature's chunk exports: its registrations, next to the screens it shows. */
 export interface FeatureEntry {
@@ -13,7 +22,7 @@ export interface LazyFeature<M extends FeatureEntry> {
   /** Loads the chunk once and joins its group to the container before anything of it renders. */
   load(): Promise<M>;
   /** A screen of the chunk as a lazy component, for the route table. */
-  screen<P extends object>(pick: (m: M) => ComponentType<P>): ComponentType<P>;
+  screen<P extends object>(pick: (m: M) => ComponentType<P>): LazyScreen<P>;
 }
 
 /** A feature whose code, registrations included, travels with its screens' chunk. */
@@ -33,8 +42,17 @@ export function lazyFeature<M extends FeatureEntry>(name: string, load: () => Pr
     );
     return loading;
   };
-  return { load: ready, screen: (pick) => retryingLazy(async () => pick(await ready())) };
+  return { load: ready, screen: (pick) => lazyScreen(async () => pick(await ready())) };
 }
+
+/**
+ * The route that a restart for a screen's code opens again: the page's route when it takes no
+ * argument, null (the home) for any other page.
+ */
+export const RouteToReopen = createContext<string | null>(null);
+
+/** A screen whose code is fetched when it first renders; `preload` fetches it beforehand. */
+export type LazyScreen<P extends object> = ComponentType<P> & { readonly preload: () => Promise<unknown> };
 
 // React renders a failed screen again a few times before its error boundary shows; within this
 // gap those renders see the same failure instead of each fetching the chunk anew.
@@ -47,29 +65,43 @@ class ScreenCodeError extends Error {
 
 /**
  * A lazy component that loads again after a failure. React keeps a failed lazy component failed
- * for good, so the next open, or the error screen's retry, puts a fresh one in its place.
+ * for good, so the next open, or the error screen's retry, puts a fresh one in its place. Chromium
+ * keeps a failed module import failed within the page as well: when the retry's fetch fails again
+ * while the page itself answers, the page is restarted and the splash opens the screen again.
  */
-function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let arrived: ComponentType<P> | null = null;
   let failedAt: number | null = null;
-  const make = () =>
+  const fetchCode = async (): Promise<ComponentType<P>> => (arrived ??= await load());
+  const make = (restart?: { readonly route: string | null }) =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchCode() };
       } catch {
+        if (restart && (await pageRestart.pageAnswers())) {
+          pageRestart.restart(restart.route);
+          // The page is going; the screen stays blank until then.
+          return new Promise<never>(() => {});
+        }
         failedAt = Date.now();
         throw new ScreenCodeError();
       }
     });
   let current = make();
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
+    const route = useContext(RouteToReopen);
+    // Code already in is drawn at once: a page that suspends is revealed only after React's
+    // fallback throttle. Chosen once, so code that arrives later never swaps (and remounts) it.
+    const [Arrived] = useState(() => arrived);
     const [attempt, setAttempt] = useState(0);
+    if (Arrived) return <Arrived {...props} />;
     if (failedAt !== null && Date.now() - failedAt >= RETRY_GAP_MS) {
       failedAt = null;
       current = make();
     }
     const retry = () => {
       failedAt = null;
-      current = make();
+      current = make({ route });
       setAttempt((n) => n + 1);
     };
     const Screen = current;
@@ -78,7 +110,8 @@ function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): 
         <Screen {...props} />
       </ScreenCodeBoundary>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: fetchCode });
 }
 
 interface BoundaryProps {
@@ -99,12 +132,15 @@ class ScreenCodeBoundary extends Component<BoundaryProps, { readonly error: unkn
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenCodeError)) throw error;
     const kind = navigator.onLine ? DataSource.DEFAULT : DataSource.NO_INTERNET_CONNECTION;
+    // Marked, so that it can be told from a screen's own error about its data.
     return (
-      <StateRenderer
-        stateRendererType={StateRendererType.FULL_SCREEN_ERROR_STATE}
-        message={DataSourceExtension.getFailure(kind).message}
-        retryActionFunction={this.props.retry}
-      />
+      <div data-screen-code-error="" style={{ display: 'contents' }}>
+        <StateRenderer
+          stateRendererType={StateRendererType.FULL_SCREEN_ERROR_STATE}
+          message={DataSourceExtension.getFailure(kind).message}
+          retryActionFunction={this.props.retry}
+        />
+      </div>
     );
   }
 }

@@ -38,7 +38,7 @@ function loadAnimation(name: string): Promise<object> {
 }
 
 // The player is loaded with the first animation, so screens that show none do not carry it.
-function loadPlayer(): Promise<ComponentType<PlayerProps>> {
+export function loadPlayer(): Promise<ComponentType<PlayerProps>> {
   player ??= import('lottie-react').then((m) => m.LottieLight as unknown as ComponentType<PlayerProps>);
   player.catch(() => (player = null));
   return player;

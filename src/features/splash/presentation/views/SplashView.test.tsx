@@ -3,6 +3,7 @@ import { initAppModule, setFeatureGroups, unloadStoresForTests } from '@/core/ap
 import { CoreTokens } from '@/core/app/coreTokens';
 import { instance } from '@/core/app/di';
 import { MyAppView } from '@/core/app/MyApp';
+import { pageRestart } from '@/core/app/pageRestart';
 import { MemoryBackend } from '@/core/app/preferenceStore';
 import { RestartWidget } from '@/core/app/RestartWidget';
 import { RouteGenerator, type RouteDefinition } from '@/core/app/routeGenerator';
@@ -14,11 +15,19 @@ import { SPLASH_DELAY_MS, SplashView } from './SplashView';
 const marker = (name: string): RouteDefinition => ({ name, build: () => <p>page {name}</p> });
 const routes = [
   { name: '/', build: () => <SplashView /> },
-  ...['/changeLanguage', '/publicHome', '/login', '/mainNavBar'].map(marker),
+  ...['/changeLanguage', '/publicHome', '/login', '/mainNavBar', '/news'].map(marker),
 ];
 
 /** A filled container whose token check answers `accepted`; optionally a signed-in user with a valid token. */
-async function start({ signedIn, accepted }: { signedIn: boolean; accepted: boolean }) {
+async function start({
+  signedIn,
+  accepted,
+  expired = false,
+}: {
+  signedIn: boolean;
+  accepted: boolean;
+  expired?: boolean;
+}) {
   const check = vi.fn(async () => accepted);
   unloadStoresForTests();
   setFeatureGroups([
@@ -31,7 +40,10 @@ async function start({ signedIn, accepted }: { signedIn: boolean; accepted: bool
   if (signedIn) {
     void prefs.setAuthorizedUser({
       ...sampleUser,
-      jwtToken: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAwMSJ9.sig',
+      // The second carries "exp": 1, long past.
+      jwtToken: expired
+        ? 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAwMSIsImV4cCI6MX0.sig'
+        : 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAwMSJ9.sig',
     });
     void prefs.setIsUserLoggedIn();
   }
@@ -47,6 +59,7 @@ async function start({ signedIn, accepted }: { signedIn: boolean; accepted: bool
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   instance.reset();
 });
 
@@ -79,5 +92,22 @@ describe('splash', () => {
     expect(screen.getByText('Version : 2.4.3')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS));
     expect(screen.getByText('page /changeLanguage')).toBeInTheDocument();
+  });
+
+  it.each<[string, boolean, string | null, string[], boolean?]>([
+    ['a staff member: the main shell, then the screen', true, '/news', ['/mainNavBar', '/news']],
+    ['a guest: the guest home, then the sign-in screen', false, '/login', ['/publicHome', '/login']],
+    ['the screen the splash leads to is not opened twice', false, '/publicHome', ['/publicHome']],
+    ['nothing to reopen', false, null, ['/publicHome']],
+    ['a token that ran out meanwhile: the sign-in only', true, '/news', ['/login'], true],
+  ])('after a restart for a screen’s code, %s', async (_, signedIn, reopen, pages, expired) => {
+    vi.spyOn(pageRestart, 'reload').mockImplementation(() => {});
+    pageRestart.restart(reopen);
+    const { view } = await start({ signedIn, accepted: true, expired });
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS));
+    const shown = [...view.container.querySelectorAll('.nav-page')].map((page) => page.textContent);
+    expect(shown).toEqual(pages.map((name) => `page ${name}`));
+    // Handed out once: the next start routes as usual.
+    expect(pageRestart.takeRouteToReopen()).toBeNull();
   });
 });

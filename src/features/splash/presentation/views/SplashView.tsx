@@ -5,6 +5,7 @@ import { CoreTokens } from '@/core/app/coreTokens';
 import { instance } from '@/core/app/di';
 import { MyApp } from '@/core/app/MyApp';
 import { useNavigator } from '@/core/app/navigator/navigatorContext';
+import { pageRestart } from '@/core/app/pageRestart';
 import { RestartWidget } from '@/core/app/RestartWidget';
 import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
 import { SplashTokens } from '../../splashModule';
@@ -12,6 +13,8 @@ import { decideStart } from '../viewmodels/startDecision';
 import './SplashView.css';
 
 export const SPLASH_DELAY_MS = 5000;
+
+const HOMES = new Set(['/mainNavBar', '/publicHome']);
 
 /** The service refused the stored token: sign out on the device and start over from "/". */
 function resetApp(appPreferences: AppPreferences): void {
@@ -36,8 +39,14 @@ export function SplashView() {
         now: Date.now,
       }).then((decision) => {
         if (!live) return;
-        if (decision.kind === 'route') void navigator.pushReplacementNamed(decision.name);
-        else resetApp(appPreferences);
+        // A screen whose code needed a restart opens again above the home the splash leads to.
+        // Anywhere else (the sign-in of an expired token, the language) who may see it changed.
+        const reopen = pageRestart.takeRouteToReopen();
+        if (decision.kind === 'reset') return resetApp(appPreferences);
+        void navigator.pushReplacementNamed(decision.name);
+        if (reopen !== null && reopen !== decision.name && HOMES.has(decision.name)) {
+          void navigator.pushNamed(reopen);
+        }
       });
     }, SPLASH_DELAY_MS);
     return () => {

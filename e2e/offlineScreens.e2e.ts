@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, passSplash, resetStandIn, shot, signedInStore } from './support';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+const NO_INTERNET = 'لا يوجد إتصال بالإنترنت';
+
+const texts = {
+  ar: {
+    attendanceTile: 'الحضور',
+    attendance: 'الحضور و الانصراف',
+    leaves: 'الاجازات',
+    excuses: 'الاذونات',
+    profile: 'الملف الشخصى',
+    news: 'الاخبار',
+    quickLinks: 'روابط هامة',
+    announcements: 'الإعلانات',
+    notifications: 'الاشعارات',
+    more: 'المزيد',
+    home: 'الرئيسية',
+    courses: 'المقررات الحالية',
+    groups: 'المجموعات',
+    community: 'المجتمع',
+    members: 'الأعضاء',
+    identity: 'هوية الموظف',
+    identityTitle: 'هوية موظف أورفان',
+    logIn: 'تسجيل الدخول',
+    logOut: 'تسجيل الخروج',
+    logOutQuestion: 'هل أنت متأكد من الخروج',
+    guest: 'مرحبا بك',
+  },
+  en: {
+    attendanceTile: 'Attendance',
+    attendance: 'Attendance',
+    leaves: 'Leaves',
+    excuses: 'Excuses',
+    profile: 'Profile',
+    news: 'News',
+    quickLinks: 'Quick Links',
+    announcements: 'Announcments',
+    notifications: 'Notifications',
+    more: 'More',
+    home: 'Home',
+    courses: 'Current Courses',
+    groups: 'Groups',
+    community: 'Community',
+    members: 'Members',
+    identity: 'Identity',
+    identityTitle: 'Staff Identity',
+    logIn: 'Log In',
+    logOut: 'Log Out',
+    logOutQuestion: 'Are you sure to logout',
+    guest: 'Hello, Guest',
+  },
+} as const;
+
+const topPage = (page: Page) => page.locator('.nav-page').last();
+/** The screen whose code did not arrive, and the page a screen that throws falls back to. */
+const codeErrors = (page: Page) => page.locator('[data-screen-code-error], .nav-page-error');
+
+/** Lets the app's idle moments pass until the code of every screen is in. */
+async function waitForScreenCode(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return page.locator('html').getAttribute('data-screen-code');
+    })
+    .toBe('complete');
+}
+
+/** Goes offline and collects every script the page asks for from then on. */
+async function goOffline(page: Page): Promise<string[]> {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await page.context().setOffline(true);
+  return scripts;
+}
+
+/** The top page shows `text` or its data's no-internet error, never the error of missing code. */
+async function expectScreen(page: Page, text: string): Promise<void> {
+  const top = topPage(page);
+  await expect(
+    top.getByText(text).or(top.getByText(NO_INTERNET)).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(codeErrors(page)).toHaveCount(0);
+}
+
+/** Opens an entry, checks the screen it leads to, and goes back. */
+async function visit(page: Page, open: () => Promise<void>, text: string): Promise<void> {
+  const pages = await page.locator('.nav-page').count();
+  await open();
+  await expect(page.locator('.nav-page')).toHaveCount(pages + 1);
+  await expectScreen(page, text);
+  await page.goBack();
+  await expect(page.locator('.nav-page')).toHaveCount(pages);
+}
+
+const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
+
+for (const language of ['ar', 'en'] as const) {
+  const x = texts[language];
+
+  test(`after the background load a member opens every screen offline (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, await signedInStore(request, '10001', language));
+    await passSplash(page);
+    await expect(page.getByRole('tab', { name: x.courses })).toBeVisible();
+    // Once online, as a member would have: the classes are then cached.
+    await page.getByRole('tab', { name: x.courses }).click();
+    await page.getByTestId('subject-card').filter({ hasText: 'CS101' }).click();
+    await expect(page.getByTestId('class-card').first()).toBeVisible();
+    await page.goBack();
+    await page.getByRole('tab', { name: x.home }).click();
+    await waitForScreenCode(page);
+    const scripts = await goOffline(page);
+
+    const staffHome: [string, string][] = [
+      [x.attendanceTile, x.attendance],
+      [x.leaves, x.leaves],
+      [x.excuses, x.excuses],
+      [x.profile, x.profile],
+      [x.news, x.news],
+      [x.quickLinks, x.quickLinks],
+      [x.notifications, x.notifications],
+    ];
+    for (const [entry, title] of staffHome) await visit(page, () => button(page, entry).click(), title);
+    await visit(
+      page,
+      () => topPage(page).getByText(x.announcements, { exact: true }).click(),
+      x.announcements,
+    );
+    await visit(page, () => topPage(page).getByText(x.more, { exact: true }).click(), x.news);
+    await visit(page, () => button(page, 'language').click(), 'Select Language');
+    const featured = topPage(page).locator('.news-row').first();
+    const headline = await featured.locator('.news-row__title').innerText();
+    await visit(page, () => featured.click(), headline);
+
+    await page.getByRole('tab', { name: x.identity }).click();
+    await expectScreen(page, x.identityTitle);
+    await page.getByRole('tab', { name: x.courses }).click();
+    await expectScreen(page, x.courses);
+    await page.getByTestId('subject-card').filter({ hasText: 'CS101' }).click();
+    await expectScreen(page, x.groups);
+    await page.getByTestId('class-card').first().click();
+    await expectScreen(page, x.community);
+    await shot(page, `offline-class-shell-${language}`);
+    await page.getByRole('tab', { name: x.members }).click();
+    await expectScreen(page, x.members);
+
+    expect(scripts).toEqual([]);
+  });
+
+  test(`a guest home loaded online opens the sign-in screen and every other entry offline (${language})`, async ({
+    page,
+  }) => {
+    await openApp(page, { PREFS_KEY_LANGUAGE: language, PREFS_KEY_IS_LANGUAGE_SELECTED: 'true' });
+    await passSplash(page);
+    await expect(page.getByText(x.guest)).toBeVisible();
+    await waitForScreenCode(page);
+    const scripts = await goOffline(page);
+
+    await button(page, x.logIn).click();
+    await expect(topPage(page).getByRole('heading', { name: x.logIn })).toBeVisible();
+    await expect(codeErrors(page)).toHaveCount(0);
+    await shot(page, `offline-sign-in-${language}`);
+    await page.goBack();
+
+    // The information pages, every tile after the sign-in.
+    const tiles = topPage(page).locator('.public-services button');
+    const count = await tiles.count();
+    expect(count).toBeGreaterThan(1);
+    for (let i = 1; i < count; i++) await visit(page, () => tiles.nth(i).click(), NO_INTERNET);
+    await visit(page, () => button(page, 'language').click(), 'Select Language');
+    await visit(page, () => topPage(page).getByText(x.more, { exact: true }).click(), x.news);
+
+    expect(scripts).toEqual([]);
+  });
+
+  test(`a sign-out offline ends on the language screen, never shown before (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, await signedInStore(request, '10001', language));
+    await passSplash(page);
+    // The profile's data once online, so that its sign-out button shows offline.
+    await button(page, x.profile).click();
+    await expect(button(page, x.logOut)).toBeVisible();
+    await page.goBack();
+    await waitForScreenCode(page);
+    const scripts = await goOffline(page);
+
+    await button(page, x.profile).click();
+    await button(page, x.logOut).click();
+    await expectScreen(page, x.logOutQuestion);
+    await shot(page, `offline-sign-out-question-${language}`);
+    await button(page, x.logOut).click();
+    await passSplash(page);
+    await expect(page.getByText(/Select Language/)).toBeVisible();
+    await expect(codeErrors(page)).toHaveCount(0);
+    await shot(page, `offline-sign-out-${language}`);
+    expect(scripts).toEqual([]);
+  });
+}
