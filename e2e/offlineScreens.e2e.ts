@@ -201,6 +201,14 @@ for (const language of ['ar', 'en'] as const) {
     await passSplash(page);
     await expect(page.getByText(/Select Language/)).toBeVisible();
     await expect(codeErrors(page)).toHaveCount(0);
+    // Its pictures came with the background load too: none is drawn broken.
+    const pictures = page.locator('.change-language img');
+    await expect(pictures).toHaveCount(3);
+    for (const picture of await pictures.all()) {
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
     await shot(page, `offline-sign-out-${language}`);
     expect(scripts).toEqual([]);
   });

@@ -1,10 +1,11 @@
-import type { CodeLoad } from '@/core/app/codePreload';
+import { pictureLoad, type CodeLoad } from '@/core/app/codePreload';
 import { instance } from '@/core/app/di';
 import { lazyFeature, lazyScreen, RouteToReopen } from '@/core/app/lazyFeature';
 import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
 import { loadPlayer as loadAnimationPlayer } from '@/core/state_renderer/StateRenderer';
 import { AuthenticationTokens } from '@/features/authentication/authenticationModule';
 import { ChangeLanguageTokens } from '@/features/change_language/changeLanguageModule';
+import { LANGUAGE_PICTURES } from '@/features/change_language/presentation/views/languagePictures';
 import { SplashView } from '@/features/splash/presentation/views/SplashView';
 import { AnnouncmentDetailsView } from '@/features/_shared/presentation/announcmentDetailsArgs';
 import { CommunityNavBarView } from '@/features/_shared/presentation/communityNavBarArgs';
@@ -218,3 +219,6 @@ export const screenCode: readonly CodeLoad[] = [
   loadAnimationPlayer,
   ...(IndexView ? [IndexView.preload] : []),
 ];
+
+/** Pictures fetched after the code, for a screen that a sign-out may first show offline. */
+export const screenPictures: readonly CodeLoad[] = Object.values(LANGUAGE_PICTURES).map(pictureLoad);

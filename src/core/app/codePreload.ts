@@ -79,3 +79,16 @@ export async function preloadScreenCode(
   }
   document.documentElement.setAttribute(PRELOAD_ATTRIBUTE, complete ? 'complete' : 'incomplete');
 }
+
+// Held for the page's life: a picture the page has loaded is drawn again without the network.
+const pictures = new Set<HTMLImageElement>();
+
+/** A load of a picture of the app's own, for the same background load as the screens' code. */
+export function pictureLoad(path: string): CodeLoad {
+  return () => {
+    const picture = new Image();
+    pictures.add(picture);
+    picture.src = path;
+    return picture.decode();
+  };
+}

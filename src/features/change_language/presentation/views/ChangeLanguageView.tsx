@@ -3,14 +3,15 @@ import type { Language } from '@/core/app/appPreferences';
 import { RestartWidget } from '@/core/app/RestartWidget';
 import { useViewModelLifecycle } from '@/core/state_renderer/useViewModelLifecycle';
 import type { ChnageLanguageViewModel } from '../viewmodels/changeLanguageViewModel';
+import { LANGUAGE_PICTURES } from './languagePictures';
 import './ChangeLanguageView.css';
 
 // Fixed in both languages: whoever sees this may not read the current one.
 const TITLE = 'أختر لغة التطبيق \n Select Language';
 
 const choices: readonly { code: Language; image: string; label: string }[] = [
-  { code: 'en', image: 'assets/images/icons/uk.png', label: 'English' },
-  { code: 'ar', image: 'assets/images/icons/eg.png', label: 'العربية' },
+  { code: 'en', image: LANGUAGE_PICTURES.en, label: 'English' },
+  { code: 'ar', image: LANGUAGE_PICTURES.ar, label: 'العربية' },
 ];
 
 export function ChangeLanguageView({ viewModel }: { readonly viewModel: ChnageLanguageViewModel }) {
@@ -25,7 +26,7 @@ export function ChangeLanguageView({ viewModel }: { readonly viewModel: ChnageLa
 
   return (
     <div className="change-language">
-      <img className="change-language__icon" src="assets/images/icons/changelang.png" alt="" />
+      <img className="change-language__icon" src={LANGUAGE_PICTURES.icon} alt="" />
       <p className="change-language__title">{TITLE}</p>
       <div className="change-language__choices">
         {choices.map(({ code, image, label }) => (
