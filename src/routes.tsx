@@ -1,6 +1,6 @@
 import { pictureLoad, type CodeLoad } from '@/core/app/codePreload';
 import { instance } from '@/core/app/di';
-import { lazyFeature, lazyScreen, RouteToReopen } from '@/core/app/lazyFeature';
+import { declaredScreenCode, lazyFeature, lazyScreen, RouteToReopen } from '@/core/app/lazyFeature';
 import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
 import { loadPlayer as loadAnimationPlayer } from '@/core/state_renderer/StateRenderer';
 import { AuthenticationTokens } from '@/features/authentication/authenticationModule';
@@ -194,30 +194,20 @@ function withRouteToReopen(route: RouteDefinition): RouteDefinition {
 export const routes: RouteDefinition[] = table.map(withRouteToReopen);
 
 /**
- * The code of every screen fetched on demand, the homes and the main shell's tabs first; the
- * browser build fetches it all in the background once it has started (src/main.tsx).
+ * The code of every screen fetched on demand, the homes and the main shell's tabs first (the splash
+ * leads there); the browser build fetches it all in the background once it has started
+ * (src/main.tsx).
  */
 export const screenCode: readonly CodeLoad[] = [
-  PublicHomeView.preload,
-  HomeView.preload,
-  MainNavBarView.preload,
-  lecturerSubjects.load,
-  personalIdentity.load,
-  LoginView.preload,
-  ChangeLanguageView.preload,
-  LogoutView.preload,
-  newsScreens.load,
-  attendanceScreen.load,
-  vacations.load,
-  excuses.load,
-  profile.load,
-  notificationsList.load,
-  quickLinks.load,
-  announcements.load,
-  pageContent.load,
-  ClassShell.preload,
+  ...new Set([
+    PublicHomeView.preload,
+    HomeView.preload,
+    MainNavBarView.preload,
+    SubjectsListView.preload,
+    IdentityView.preload,
+    ...declaredScreenCode(),
+  ]),
   loadAnimationPlayer,
-  ...(IndexView ? [IndexView.preload] : []),
 ];
 
 /** Pictures fetched after the code, for a screen that a sign-out may first show offline. */

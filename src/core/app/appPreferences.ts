@@ -43,6 +43,10 @@ interface CachedEntry {
 
 const isLarge = (entry: CachedEntry) => entry.chars > LARGE_ANSWER_CHARS;
 
+/** The order answers give way in: large ones first, each least recently written first. */
+const byGivingWay = (a: CachedEntry, b: CachedEntry) =>
+  Number(isLarge(b)) - Number(isLarge(a)) || a.savedAt - b.savedAt;
+
 export type Language = 'ar' | 'en';
 
 export type Clock = () => number;
@@ -160,10 +164,7 @@ export class AppPreferences {
     this.makeRoomForCache(0, null);
   }
 
-  /**
-   * Every cached answer in the store in the order they give way: large ones before small ones,
-   * each least recently written first (one without a time before the rest of its size).
-   */
+  /** Every cached answer in the store (one without a time counts as written before all). */
   private cachedEntries(): CachedEntry[] {
     const chars = new Map<string, number>();
     for (const k of this.store.keys()) {
@@ -175,20 +176,22 @@ export class AppPreferences {
           : k;
       chars.set(entry, (chars.get(entry) ?? 0) + k.length + (this.store.getString(k)?.length ?? 0));
     }
-    return [...chars]
-      .map(([key, size]) => ({
-        key,
-        chars: size,
-        savedAt: this.store.getInt(key + TIME_SUFFIX) ?? Number.MIN_SAFE_INTEGER,
-      }))
-      .sort((a, b) => Number(isLarge(b)) - Number(isLarge(a)) || a.savedAt - b.savedAt);
+    return [...chars].map(([key, size]) => ({
+      key,
+      chars: size,
+      savedAt: this.store.getInt(key + TIME_SUFFIX) ?? Number.MIN_SAFE_INTEGER,
+    }));
   }
 
-  /** Drops answers in that order (but the one under `writing`) until `chars` more fit the budget. */
+  /**
+   * Drops answers in the order they give way (but the one under `writing`) until `chars` more fit
+   * the budget. Only a write that needs room sorts.
+   */
   private makeRoomForCache(chars: number, writing: string | null): void {
     const others = this.cachedEntries().filter((e) => e.key !== writing);
     let total = others.reduce((sum, e) => sum + e.chars, chars);
-    for (const entry of others) {
+    if (total <= CACHE_BUDGET_CHARS) return;
+    for (const entry of others.sort(byGivingWay)) {
       if (total <= CACHE_BUDGET_CHARS) return;
       void this.dropCachedItem(entry.key);
       total -= entry.chars;

@@ -54,6 +54,15 @@ export const RouteToReopen = createContext<string | null>(null);
 /** A screen whose code is fetched when it first renders; `preload` fetches it beforehand. */
 export type LazyScreen<P extends object> = ComponentType<P> & { readonly preload: () => Promise<unknown> };
 
+// Every lazy screen made, in the order made: the background load takes them all from here, so a
+// screen added later can't be left out of it.
+const declaredScreens: (() => Promise<unknown>)[] = [];
+
+/** The code load of every lazy screen declared so far. */
+export function declaredScreenCode(): readonly (() => Promise<unknown>)[] {
+  return declaredScreens;
+}
+
 // React renders a failed screen again a few times before its error boundary shows; within this
 // gap those renders see the same failure instead of each fetching the chunk anew.
 const RETRY_GAP_MS = 1000;
@@ -111,6 +120,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ScreenCodeBoundary>
     );
   }
+  declaredScreens.push(fetchCode);
   return Object.assign(LazyScreen, { preload: fetchCode });
 }
 
