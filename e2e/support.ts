@@ -16,9 +16,17 @@ export async function fault(request: APIRequestContext, body: Record<string, unk
   expect(r.ok()).toBe(true);
 }
 
-/** Opens the app on a fake clock, with an empty store unless told otherwise. */
-export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+/**
+ * Opens the app on a fake clock, with an empty store unless told otherwise; `prepare` runs once
+ * the clock is in, before the page loads.
+ */
+export async function openApp(
+  page: Page,
+  stored: Record<string, string> = {},
+  prepare?: (page: Page) => Promise<void>,
+): Promise<void> {
   await page.clock.install();
+  await prepare?.(page);
   await page.addInitScript(
     ({ prefix, entries }) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -144,4 +152,71 @@ export async function expectRuleBetween(field: Locator, rule: Locator, below: Lo
   expect(line!.width).toBeCloseTo(above!.width, -1);
   expect(line!.y).toBeGreaterThanOrEqual(above!.y + above!.height);
   expect(line!.y + line!.height).toBeLessThanOrEqual(under!.y);
+}
+
+/**
+ * Keeps a script whose fetch failed in a page failed until the page loads anew, as Chromium 150
+ * keeps a failed module import; the Chromium here fetches it again. Fetches that `refuse` names
+ * fail too, as a blip would make them.
+ */
+export async function keepFailedScriptsFailed(
+  page: Page,
+  refuse: (url: string) => boolean = () => false,
+): Promise<void> {
+  const failed = new Set<string>();
+  page.on('requestfailed', (r) => {
+    // A fetch cut off by the page's own reload belongs to the document that went.
+    if (r.resourceType() === 'script' && r.failure()?.errorText !== 'net::ERR_ABORTED') failed.add(r.url());
+  });
+  // A new document has a module map of its own, from before any of its scripts is asked for; a
+  // history entry of the app's keeps the page's.
+  await page.route(
+    (url) => url.pathname === '/' || /\/assets\/[^/]*\.js$/.test(url.pathname),
+    (route) => {
+      const request = route.request();
+      const url = request.url();
+      if (request.isNavigationRequest()) failed.clear();
+      else if (failed.has(url) || refuse(url)) {
+        failed.add(url);
+        return route.abort('internetdisconnected');
+      }
+      return route.continue();
+    },
+  );
+}
+
+/**
+ * Idle moments come at once, outside the test's clock, as in a browser with nothing to do; that
+ * clock would hold each one back 50 ms while a timer is pending (the splash's).
+ */
+export async function idleAtOnce(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = (run) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => run({ didTimeout: false, timeRemaining: () => 50 });
+      channel.port2.postMessage(null);
+      return 0;
+    };
+  });
+}
+
+/**
+ * Holds the page's clock on the splash until the background load has ended, so that the splash
+ * routes only when the journey lets it (`passSplash`). Needs `idleAtOnce`.
+ */
+export async function loadScreenCodeOnSplash(page: Page): Promise<void> {
+  await expect(page.getByText('Version : 2.4.3')).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 100);
+  // The load begins three seconds after the first paint; the clock goes no further than it must.
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => performance.now());
+        if (now < SPLASH_MS - 1_000) await page.clock.runFor(100);
+        return page.locator('html').getAttribute('data-screen-code');
+      },
+      { timeout: 20_000, intervals: [10] },
+    )
+    .toBe('complete');
+  await expect(page.getByText('Version : 2.4.3')).toBeVisible();
 }

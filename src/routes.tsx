@@ -1,6 +1,7 @@
 import { pictureLoad, type CodeLoad } from '@/core/app/codePreload';
 import { instance } from '@/core/app/di';
-import { declaredScreenCode, lazyFeature, lazyScreen, RouteToReopen } from '@/core/app/lazyFeature';
+import { declaredScreenCode, lazyFeature, lazyScreen } from '@/core/app/lazyFeature';
+import { ScreenRoute } from '@/core/app/ScreenRoute';
 import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
 import { loadPlayer as loadAnimationPlayer } from '@/core/state_renderer/StateRenderer';
 import { AuthenticationTokens } from '@/features/authentication/authenticationModule';
@@ -184,10 +185,10 @@ const table: RouteDefinition[] = [
 function withRouteToReopen(route: RouteDefinition): RouteDefinition {
   const { name, build } = route;
   // A build that takes no argument can be opened again by its name alone; any other comes back
-  // to the home.
-  if (build.length === 0)
-    return { ...route, build: () => <RouteToReopen value={name}>{build(undefined)}</RouteToReopen> };
-  return { ...route, build: (args) => <RouteToReopen value={null}>{build(args)}</RouteToReopen> };
+  // to the home, and so does the splash, where every restart begins anyway.
+  if (build.length === 0 && name !== '/')
+    return { ...route, build: () => <ScreenRoute route={name}>{build(undefined)}</ScreenRoute> };
+  return { ...route, build: (args) => <ScreenRoute route={null}>{build(args)}</ScreenRoute> };
 }
 
 /** The table, each screen told its route. */

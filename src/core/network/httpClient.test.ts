@@ -80,12 +80,25 @@ describe('a failed fetch of the HTTP chunk', () => {
     vi.resetModules();
   });
 
-  it('fails that request and is tried again by the next', async () => {
+  /** A fresh client module whose chunk fails, and the restart it would ask for. */
+  async function failingChunk(pageAnswers: boolean) {
     vi.resetModules();
     vi.doMock('./axiosClient', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
-    const fresh = await import('./httpClient');
+    const { pageRestart } = await import('../app/pageRestart');
+    const answers = vi.spyOn(pageRestart, 'pageAnswers').mockResolvedValue(pageAnswers);
+    const reload = vi.spyOn(pageRestart, 'reload').mockImplementation(() => {});
+    return { fresh: await import('./httpClient'), answers, reload };
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    sessionStorage.clear();
+  });
+
+  it('fails that request and is tried again by the next', async () => {
+    const { fresh, reload } = await failingChunk(false);
     const client = new fresh.LazyHttpClient({ headers: {} });
     await expect(client.request({ method: 'GET', url: 'http://services.test/a' })).rejects.toThrow();
 
@@ -100,5 +113,50 @@ describe('a failed fetch of the HTTP chunk', () => {
     await expect(client.request({ method: 'GET', url: 'http://services.test/a' })).resolves.toMatchObject({
       data: 'ok',
     });
+    // Offline the page itself does not answer: a restart would not help.
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('restarts the page once for requests sent together when the page answers but the chunk stays failed', async () => {
+    const { fresh, answers, reload } = await failingChunk(true);
+    const client = new fresh.LazyHttpClient({ headers: {} });
+    const settled = vi.fn();
+    for (const url of ['a', 'b', 'c'])
+      void client.request({ method: 'GET', url: `http://services.test/${url}` }).then(settled, settled);
+
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(answers).toHaveBeenCalledTimes(1);
+    // The page is going: no request reports an error meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the fetch of the HTTP chunk ahead of the first request', () => {
+  afterEach(() => {
+    vi.doUnmock('./axiosClient');
+    vi.resetModules();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('waits for the browser to be online: a fetch made offline could stay failed for the page', async () => {
+    vi.resetModules();
+    const imported = vi.fn();
+    vi.doMock('./axiosClient', () => {
+      imported();
+      return { createAxiosClient: vi.fn() };
+    });
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const fresh = await import('./httpClient');
+
+    fresh.prefetchHttpChunkWhenIdle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(imported).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(imported).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosRequestConfig } from 'axios';
+import { recoverCode } from '../app/codeRecovery';
 
 /**
  * axios is kept out of the first screen: the clients the container holds are built at once, and
@@ -74,9 +75,25 @@ export function loadHttpChunk(): Promise<AxiosClientModule> {
   return loading;
 }
 
-/** Starts fetching the HTTP chunk once the page is idle, so the first request need not wait for it. */
+let recovering: Promise<AxiosClientModule> | undefined;
+
+/** The chunk for a request: a failed fetch recovers (`recoverCode`), once for requests sent together. */
+function httpChunkForRequest(): Promise<AxiosClientModule> {
+  return loadHttpChunk().catch((failure: unknown) => {
+    recovering ??= recoverCode(loadHttpChunk, failure).finally(() => (recovering = undefined));
+    return recovering;
+  });
+}
+
+/**
+ * Starts fetching the HTTP chunk once the page is idle and online, so the first request need not
+ * wait for it; a fetch made offline could stay failed for the page.
+ */
 export function prefetchHttpChunkWhenIdle(): void {
-  const fetchChunk = () => void loadHttpChunk().catch(() => {});
+  const fetchChunk = () => {
+    if (navigator.onLine) void loadHttpChunk().catch(() => {});
+    else window.addEventListener('online', fetchChunk, { once: true });
+  };
   // Safari's web views have no idle callback.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchChunk, { timeout: 2000 });
   else setTimeout(fetchChunk, 200);
@@ -99,7 +116,7 @@ export class LazyHttpClient implements HttpClient {
   request<T>(config: HttpRequest): Promise<HttpResponse<T>> {
     if (this.client) return this.client.request<T>(config);
     if (loaded) return this.made(loaded).request<T>(config);
-    return loadHttpChunk().then((module) => this.made(module).request<T>(config));
+    return httpChunkForRequest().then((module) => this.made(module).request<T>(config));
   }
 
   private made(module: AxiosClientModule): HttpClient {
