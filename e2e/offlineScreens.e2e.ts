@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, passSplash, resetStandIn, shot, signedInStore } from './support';
+import {
+  idleAtOnce,
+  keepFailedScriptsFailed,
+  loadScreenCodeOnSplash,
+  openApp,
+  passSplash,
+  resetStandIn,
+  shot,
+  signedInStore,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -99,6 +108,22 @@ async function visit(page: Page, open: () => Promise<void>, text: string): Promi
 
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
+/**
+ * Opens an entry above the home, checks its screen with `check`, and goes back. A screen whose two
+ * reads fail may raise a pop-up above its full-screen error, as the order of their answers falls:
+ * the pop-up goes first.
+ */
+async function visitPast(page: Page, open: () => Promise<void>, check: () => Promise<void>): Promise<void> {
+  await open();
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await check();
+  const popup = page.getByRole('dialog');
+  if (await popup.count()) await popup.getByRole('button').click();
+  await expect(popup).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+}
+
 for (const language of ['ar', 'en'] as const) {
   const x = texts[language];
 
@@ -152,6 +177,66 @@ for (const language of ['ar', 'en'] as const) {
     await expectScreen(page, x.members);
 
     expect(scripts).toEqual([]);
+  });
+
+  test(`a member offline before the splash routes opens every screen, and online again none lacks the network (${language})`, async ({
+    page,
+    request,
+  }) => {
+    // As a browser that keeps a failed import failed for the page does.
+    await keepFailedScriptsFailed(page);
+    await openApp(page, await signedInStore(request, '10001', language), idleAtOnce);
+    await loadScreenCodeOnSplash(page);
+    const scripts = await goOffline(page);
+    await passSplash(page);
+    await page.clock.resume();
+    await expect(page.getByRole('tab', { name: x.courses })).toBeVisible();
+
+    const screens: [string, string][] = [
+      [x.attendanceTile, x.attendance],
+      [x.leaves, x.leaves],
+      [x.excuses, x.excuses],
+      [x.profile, x.profile],
+      [x.news, x.news],
+      [x.quickLinks, x.quickLinks],
+      [x.notifications, x.notifications],
+    ];
+    for (const [entry, title] of screens)
+      await visitPast(
+        page,
+        () => button(page, entry).click(),
+        () => expectScreen(page, title),
+      );
+    await page.getByRole('tab', { name: x.identity }).click();
+    await expectScreen(page, x.identityTitle);
+    await page.getByRole('tab', { name: x.courses }).click();
+    await expectScreen(page, x.courses);
+    await shot(page, `offline-from-start-courses-${language}`);
+    await page.getByRole('tab', { name: x.home }).click();
+    // Only the connectivity plugin's web part, which the splash asked for offline.
+    expect(scripts.filter((url) => !/\/web-[^/]*\.js$/.test(url))).toEqual([]);
+
+    await page.context().setOffline(false);
+    for (const [entry, title] of screens) {
+      let answered: Promise<unknown> = Promise.resolve();
+      await visitPast(
+        page,
+        async () => {
+          answered = page.waitForResponse((r) => r.url().includes('/api/') && r.ok());
+          await button(page, entry).click();
+        },
+        async () => {
+          // The screen asked the services: the network counts as back.
+          await answered;
+          await expect(topPage(page).getByText(title).filter({ visible: true }).first()).toBeVisible();
+          await expect(topPage(page).getByText(NO_INTERNET)).toHaveCount(0);
+          await expect(codeErrors(page)).toHaveCount(0);
+        },
+      );
+    }
+    await page.getByRole('button', { name: x.notifications }).first().click();
+    await expect(page.locator('.notification-card').first()).toBeVisible();
+    await shot(page, `offline-from-start-online-again-${language}`);
   });
 
   test(`a guest home loaded online opens the sign-in screen and every other entry offline (${language})`, async ({
