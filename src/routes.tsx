@@ -186,8 +186,10 @@ function withRouteToReopen(route: RouteDefinition): RouteDefinition {
   const { name, build } = route;
   // A build that takes no argument can be opened again by its name alone; any other comes back
   // to the home, and so does the splash, where every restart begins anyway.
-  if (build.length === 0 && name !== '/')
-    return { ...route, build: () => <ScreenRoute route={name}>{build(undefined)}</ScreenRoute> };
+  if (build.length === 0) {
+    const reopen = name === '/' ? null : name;
+    return { ...route, build: () => <ScreenRoute route={reopen}>{build(undefined)}</ScreenRoute> };
+  }
   return { ...route, build: (args) => <ScreenRoute route={null}>{build(args)}</ScreenRoute> };
 }
 
