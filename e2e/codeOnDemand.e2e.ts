@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import {
   featuredTitles,
@@ -11,6 +11,7 @@ import {
   shot,
   signedInStore,
   storedKeys,
+  waitForScreenCode,
 } from './support';
 
 // Code fetched on demand that is not a screen's: the HTTP client and the plugins' web parts. Each
@@ -46,11 +47,7 @@ const AXIOS_CHUNK = /\/axiosClient-[^/]*\.js$/;
 const PLUGIN_WEB_PART = /\/web-[^/]*\.js$/;
 
 /** What 10001's first start online leaves on a device: his session and the home's answers. */
-async function sessionWithCachedHome(
-  browser: Browser,
-  request: Parameters<typeof signedInStore>[0],
-  language: 'ar' | 'en',
-) {
+async function sessionWithCachedHome(browser: Browser, request: APIRequestContext, language: 'ar' | 'en') {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await openApp(page, await signedInStore(request, '10001', language));
@@ -108,12 +105,7 @@ for (const language of ['ar', 'en'] as const) {
     await openApp(page);
     await passSplash(page);
     await expect(page.getByText('Select Language')).toBeVisible();
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(500);
-        return page.locator('html').getAttribute('data-screen-code');
-      })
-      .toBe('complete');
+    await waitForScreenCode(page);
 
     await page.context().setOffline(true);
     await page.getByRole('button', { name: x.language }).click();

@@ -8,6 +8,7 @@ import {
   resetStandIn,
   shot,
   signedInStore,
+  waitForScreenCode,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -67,16 +68,6 @@ const topPage = (page: Page) => page.locator('.nav-page').last();
 /** The screen whose code did not arrive, and the page a screen that throws falls back to. */
 const codeErrors = (page: Page) => page.locator('[data-screen-code-error], .nav-page-error');
 
-/** Lets the app's idle moments pass until the code of every screen is in. */
-async function waitForScreenCode(page: Page): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(500);
-      return page.locator('html').getAttribute('data-screen-code');
-    })
-    .toBe('complete');
-}
-
 /** Goes offline and collects every script the page asks for from then on. */
 async function goOffline(page: Page): Promise<string[]> {
   const scripts: string[] = [];
@@ -96,36 +87,41 @@ async function expectScreen(page: Page, text: string): Promise<void> {
   await expect(codeErrors(page)).toHaveCount(0);
 }
 
-/** Opens an entry, checks the screen it leads to, and goes back. */
-async function visit(page: Page, open: () => Promise<void>, text: string): Promise<void> {
+/**
+ * Opens an entry, checks the screen it leads to (its text, or `check`), and goes back. A screen
+ * whose two reads fail may raise a pop-up above its full-screen error, as the order of their
+ * answers falls: the pop-up goes first.
+ */
+async function visit(
+  page: Page,
+  open: () => Promise<void>,
+  check: string | (() => Promise<void>),
+): Promise<void> {
   const pages = await page.locator('.nav-page').count();
   await open();
   await expect(page.locator('.nav-page')).toHaveCount(pages + 1);
-  await expectScreen(page, text);
+  await (typeof check === 'string' ? expectScreen(page, check) : check());
+  const popup = page.getByRole('dialog');
+  if (await popup.count()) await popup.getByRole('button').click();
+  await expect(popup).toHaveCount(0);
   await page.goBack();
   await expect(page.locator('.nav-page')).toHaveCount(pages);
 }
 
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
-/**
- * Opens an entry above the home, checks its screen with `check`, and goes back. A screen whose two
- * reads fail may raise a pop-up above its full-screen error, as the order of their answers falls:
- * the pop-up goes first.
- */
-async function visitPast(page: Page, open: () => Promise<void>, check: () => Promise<void>): Promise<void> {
-  await open();
-  await expect(page.locator('.nav-page')).toHaveCount(2);
-  await check();
-  const popup = page.getByRole('dialog');
-  if (await popup.count()) await popup.getByRole('button').click();
-  await expect(popup).toHaveCount(0);
-  await page.goBack();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
-}
-
 for (const language of ['ar', 'en'] as const) {
   const x = texts[language];
+  // The entries of the staff home and the title of the screen each one opens.
+  const staffHome: [string, string][] = [
+    [x.attendanceTile, x.attendance],
+    [x.leaves, x.leaves],
+    [x.excuses, x.excuses],
+    [x.profile, x.profile],
+    [x.news, x.news],
+    [x.quickLinks, x.quickLinks],
+    [x.notifications, x.notifications],
+  ];
 
   test(`after the background load a member opens every screen offline (${language})`, async ({
     page,
@@ -143,15 +139,6 @@ for (const language of ['ar', 'en'] as const) {
     await waitForScreenCode(page);
     const scripts = await goOffline(page);
 
-    const staffHome: [string, string][] = [
-      [x.attendanceTile, x.attendance],
-      [x.leaves, x.leaves],
-      [x.excuses, x.excuses],
-      [x.profile, x.profile],
-      [x.news, x.news],
-      [x.quickLinks, x.quickLinks],
-      [x.notifications, x.notifications],
-    ];
     for (const [entry, title] of staffHome) await visit(page, () => button(page, entry).click(), title);
     await visit(
       page,
@@ -192,21 +179,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.clock.resume();
     await expect(page.getByRole('tab', { name: x.courses })).toBeVisible();
 
-    const screens: [string, string][] = [
-      [x.attendanceTile, x.attendance],
-      [x.leaves, x.leaves],
-      [x.excuses, x.excuses],
-      [x.profile, x.profile],
-      [x.news, x.news],
-      [x.quickLinks, x.quickLinks],
-      [x.notifications, x.notifications],
-    ];
-    for (const [entry, title] of screens)
-      await visitPast(
-        page,
-        () => button(page, entry).click(),
-        () => expectScreen(page, title),
-      );
+    for (const [entry, title] of staffHome) await visit(page, () => button(page, entry).click(), title);
     await page.getByRole('tab', { name: x.identity }).click();
     await expectScreen(page, x.identityTitle);
     await page.getByRole('tab', { name: x.courses }).click();
@@ -217,9 +190,9 @@ for (const language of ['ar', 'en'] as const) {
     expect(scripts.filter((url) => !/\/web-[^/]*\.js$/.test(url))).toEqual([]);
 
     await page.context().setOffline(false);
-    for (const [entry, title] of screens) {
+    for (const [entry, title] of staffHome) {
       let answered: Promise<unknown> = Promise.resolve();
-      await visitPast(
+      await visit(
         page,
         async () => {
           answered = page.waitForResponse((r) => r.url().includes('/api/') && r.ok());

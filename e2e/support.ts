@@ -185,6 +185,16 @@ export async function keepFailedScriptsFailed(
   );
 }
 
+/** Lets the app's idle moments pass until the code of every screen is in. */
+export async function waitForScreenCode(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return page.locator('html').getAttribute('data-screen-code');
+    })
+    .toBe('complete');
+}
+
 /**
  * Idle moments come at once, outside the test's clock, as in a browser with nothing to do; that
  * clock would hold each one back 50 ms while a timer is pending (the splash's).

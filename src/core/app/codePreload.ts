@@ -45,7 +45,8 @@ async function whenFirstScreenSettled(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 }
 
-function whenBrowserOnline(): Promise<void> {
+/** Settles once the browser is online: at once when it is. */
+export function whenBrowserOnline(): Promise<void> {
   if (navigator.onLine) return Promise.resolve();
   return new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
 }

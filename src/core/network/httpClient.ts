@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosRequestConfig } from 'axios';
 import { recoverCode } from '../app/codeRecovery';
+import { whenBrowserOnline } from '../app/codePreload';
 
 /**
  * axios is kept out of the first screen: the clients the container holds are built at once, and
@@ -90,10 +91,10 @@ function httpChunkForRequest(): Promise<AxiosClientModule> {
  * wait for it; a fetch made offline could stay failed for the page.
  */
 export function prefetchHttpChunkWhenIdle(): void {
-  const fetchChunk = () => {
-    if (navigator.onLine) void loadHttpChunk().catch(() => {});
-    else window.addEventListener('online', fetchChunk, { once: true });
-  };
+  const fetchChunk = () =>
+    void whenBrowserOnline()
+      .then(loadHttpChunk)
+      .catch(() => {});
   // Safari's web views have no idle callback.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchChunk, { timeout: 2000 });
   else setTimeout(fetchChunk, 200);
