@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import {
+  browserKeepsFailedImports,
   featuredTitles,
   idleAtOnce,
   keepFailedScriptsFailed,
@@ -14,8 +15,9 @@ import {
   waitForScreenCode,
 } from './support';
 
-// Code fetched on demand that is not a screen's: the HTTP client and the plugins' web parts. Each
-// journey starts in a fresh browser context, since a chunk already in the HTTP cache hides a fault.
+// Code fetched on demand and what a failed fetch of it does: the screens' code and the plugins' web
+// parts; requests need none. Each journey starts in a fresh browser context, since a chunk already
+// in the HTTP cache hides a fault.
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -29,6 +31,11 @@ const texts = {
     attendance: 'الحضور و الانصراف',
     notifications: 'الاشعارات',
     retry: 'حاول مرة أخرى',
+    news: 'الاخبار',
+    courses: 'المقررات الحالية',
+    groups: 'المجموعات',
+    hint: 'ماذا يدور في عقلك؟',
+    newPostAdded: 'تم النشر',
   },
   en: {
     language: 'English',
@@ -39,15 +46,31 @@ const texts = {
     attendance: 'Attendance',
     notifications: 'Notifications',
     retry: 'Retry again later',
+    news: 'News',
+    courses: 'Current Courses',
+    groups: 'Groups',
+    hint: "What's on your mind?",
+    newPostAdded: 'New Post Added',
   },
 } as const;
 
 const SPLASH = 'Version : 2.4.3';
-const AXIOS_CHUNK = /\/axiosClient-[^/]*\.js$/;
 const PLUGIN_WEB_PART = /\/web-[^/]*\.js$/;
+const NEWS_CHUNK = /\/newsFeature-[^/]*\.js$/;
+// Every script but the entry, the one index.html loads.
+const NOT_THE_ENTRY = (url: string) =>
+  /\/assets\/[^/]*\.js$/.test(url) && !/\/assets\/index-[^/]*\.js$/.test(url);
 
-/** What 10001's first start online leaves on a device: his session and the home's answers. */
-async function sessionWithCachedHome(browser: Browser, request: APIRequestContext, language: 'ar' | 'en') {
+/**
+ * What 10001's first start online leaves on a device: his session and the home's answers, and
+ * with `readFeed` his class feed's too.
+ */
+async function sessionWithCachedHome(
+  browser: Browser,
+  request: APIRequestContext,
+  language: 'ar' | 'en',
+  readFeed = false,
+) {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await openApp(page, await signedInStore(request, '10001', language));
@@ -55,9 +78,30 @@ async function sessionWithCachedHome(browser: Browser, request: APIRequestContex
   const [headline] = await featuredTitles(request, language);
   await expect(page.getByText(headline!)).toBeVisible();
   await expect(page.getByText(texts[language].attendance, { exact: true }).first()).toBeVisible();
+  if (readFeed) {
+    await openClassFeed(page, language);
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+  }
   const stored = await storedKeys(page);
   await context.close();
   return { stored, headline: headline! };
+}
+
+/** Courses tab -> CS101 -> class 101: the class's feed. */
+async function openClassFeed(page: Page, language: 'ar' | 'en'): Promise<void> {
+  const x = texts[language];
+  await page.getByRole('tab', { name: x.courses }).click();
+  await page.getByTestId('subject-card').filter({ hasText: 'CS101' }).click();
+  await expect(page.locator('.action-bar__title', { hasText: x.groups })).toBeVisible();
+  await page.getByTestId('class-card').filter({ hasText: '101' }).click();
+  await expect(page.locator('[data-tab="feed"]').getByTestId('add-post-card')).toBeVisible();
+}
+
+/** Counts the page's loads: a restart is a second one. */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => loads++);
+  return () => loads;
 }
 
 /** The bell's notifications, which must arrive after at most one Retry. */
@@ -126,58 +170,132 @@ for (const language of ['ar', 'en'] as const) {
     await shot(page, `code-on-demand-guest-signed-in-${language}`);
   });
 
-  const refusals: {
-    readonly name: string;
-    readonly refuse: RegExp;
-    /** How often: the first fetch only, or every one. */
-    readonly every: boolean;
-    /** Whether this browser keeps a failed import failed until the page loads anew. */
-    readonly kept: boolean;
-    readonly restarts: boolean;
-  }[] = [
-    {
-      name: "the HTTP client's code, fetched anew",
-      refuse: AXIOS_CHUNK,
-      every: false,
-      kept: false,
-      restarts: false,
-    },
-    {
-      name: "the HTTP client's code, kept failed",
-      refuse: AXIOS_CHUNK,
-      every: false,
-      kept: true,
-      restarts: true,
-    },
-    { name: "every plugin's web part", refuse: PLUGIN_WEB_PART, every: true, kept: true, restarts: false },
-  ];
-  for (const { name, refuse, every, kept, restarts } of refusals) {
-    test(`${name}: refused while the network is fine, the notifications arrive (${language})`, async ({
-      page,
-      request,
-    }) => {
-      let refused = 0;
-      const refuses = (url: string) => refuse.test(url) && (refused++ === 0 || every);
-      if (kept) await keepFailedScriptsFailed(page, refuses);
-      else
-        await page.route(refuse, (route) =>
-          refuses(route.request().url()) ? route.abort('failed') : route.continue(),
-        );
-      let loads = 0;
-      page.on('load', () => loads++);
+  test(`every script but the entry refused for the page's life: the splash's session check still reaches the service (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await keepFailedScriptsFailed(page, NOT_THE_ENTRY);
+    const loads = countLoads(page);
+    const checked = page.waitForResponse((r) => r.url().endsWith('/General/StaffAuthCheck'));
+    await openApp(page, await signedInStore(request, '10001', language));
+    await passSplash(page);
+    const check = await checked;
+    expect(check.status()).toBe(200);
+    expect(((await check.json()) as { Data: unknown }).Data).toBe(true);
+    // The main shell's code is missing: its screen says so and offers Retry; nothing restarts.
+    const codeError = page.locator('[data-screen-code-error]');
+    await expect(codeError.getByRole('button', { name: x.retry })).toBeVisible();
+    await shot(page, `code-on-demand-every-script-refused-${language}`);
+    await page.clock.runFor(10_000);
+    expect(loads()).toBe(1);
+  });
 
-      await openApp(page, await signedInStore(request, '10001', language));
-      await passSplash(page);
-      // A browser that keeps the failure restarts the app once: the splash again, then the home.
-      if (restarts) {
-        await expect.poll(() => loads).toBe(2);
-        await passSplash(page);
-      }
-      await expect(page.getByText(x.attendance, { exact: true }).first()).toBeVisible();
-      await notificationsArrive(page, language);
-      expect(refused).toBeGreaterThan(0);
-      expect(loads).toBe(restarts ? 2 : 1);
-      await shot(page, `code-on-demand-refused-${name.replace(/\W+/g, '-')}-${language}`);
+  test(`a post typed offline is sent once, online again, and the page never restarts (${language})`, async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const { stored } = await sessionWithCachedHome(browser, request, language, true);
+    await keepFailedScriptsFailed(page);
+    const loads = countLoads(page);
+    await openApp(page, stored, idleAtOnce);
+    await loadScreenCodeOnSplash(page);
+    await page.context().setOffline(true);
+    await passSplash(page);
+    await page.clock.resume();
+    await openClassFeed(page, language);
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+    await page.locator('[data-tab="feed"]').getByTestId('add-post-card').click();
+    const text = `Typed while offline (${language})`;
+    await page.getByRole('textbox', { name: x.hint }).fill(text);
+    await shot(page, `code-on-demand-post-typed-offline-${language}`);
+
+    await page.context().setOffline(false);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/Post/AddPost')) sent.push(r.postData() ?? '');
     });
-  }
+    const answered = page.waitForResponse((r) => r.url().endsWith('/Post/AddPost'));
+    await page.getByTestId('post-button').click();
+    const answer = await answered;
+    expect(answer.status()).toBe(200);
+    expect(((await answer.json()) as { HasErrors: boolean }).HasErrors).toBe(false);
+    await expect(page.getByText(x.newPostAdded)).toBeVisible();
+    // The feed, asked anew from the service, has the post on top.
+    await expect(page.locator('[data-tab="feed"]').getByTestId('post-card').first()).toContainText(text);
+    await shot(page, `code-on-demand-post-sent-online-${language}`);
+    expect(sent.map((body) => (JSON.parse(body) as { PostText: string }).PostText)).toEqual([text]);
+    expect(loads()).toBe(1);
+  });
+
+  test(`the network gone a second after the page loaded: the splash leads to the home from the cache (${language})`, async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const { stored, headline } = await sessionWithCachedHome(browser, request, language);
+    await keepFailedScriptsFailed(page);
+    await openApp(page, stored);
+    await page.waitForTimeout(1000);
+    await page.context().setOffline(true);
+    await passSplash(page);
+    await expect(page.getByText(headline)).toBeVisible();
+    await expect(page.getByText(x.attendance, { exact: true }).first()).toBeVisible();
+    await expect(page.locator('[data-screen-code-error]')).toHaveCount(0);
+    await shot(page, `code-on-demand-offline-after-a-second-${language}`);
+  });
+
+  test(`a screen's code refused once while the network is fine opens, restarting only where the browser keeps the failure (${language})`, async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const kept = await browserKeepsFailedImports(browser);
+    let refused = 0;
+    await page.route(NEWS_CHUNK, (route) => {
+      if (refused > 0) return route.continue();
+      refused++;
+      return route.abort('failed');
+    });
+    const loads = countLoads(page);
+    await openApp(page, await signedInStore(request, '10001', language), idleAtOnce);
+    await passSplash(page);
+    await expect(page.getByText(x.attendance, { exact: true }).first()).toBeVisible();
+    // The background load meets the refusal.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return page.locator('html').getAttribute('data-screen-code');
+      })
+      .toBe('incomplete');
+
+    await page.getByRole('button', { name: x.news, exact: true }).click();
+    if (kept) {
+      // Its Retry asks for the one restart, which opens the news again above the home.
+      const codeError = page.locator('[data-screen-code-error]');
+      await codeError.getByRole('button', { name: x.retry }).click();
+      await expect.poll(loads).toBe(2);
+      await passSplash(page);
+    }
+    await expect(page.getByRole('heading', { name: x.news, exact: true })).toBeVisible();
+    await expect(page.locator('.news-list__card').first()).toBeVisible();
+    expect(refused).toBe(1);
+    expect(loads()).toBe(kept ? 2 : 1);
+  });
+
+  test(`every plugin's web part refused for the page's life: the app starts and the notifications arrive (${language})`, async ({
+    page,
+    request,
+  }) => {
+    let refused = 0;
+    await keepFailedScriptsFailed(page, (url) => PLUGIN_WEB_PART.test(url) && ++refused > 0);
+    const loads = countLoads(page);
+    await openApp(page, await signedInStore(request, '10001', language));
+    await passSplash(page);
+    await expect(page.getByText(x.attendance, { exact: true }).first()).toBeVisible();
+    await notificationsArrive(page, language);
+    expect(refused).toBeGreaterThan(0);
+    expect(loads()).toBe(1);
+    await shot(page, `code-on-demand-refused-plugin-web-parts-${language}`);
+  });
 }

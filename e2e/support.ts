@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type Locator, type Page } from '@playwright/test';
+import { baseURL } from '../playwright.config';
 
 export const SPLASH_MS = 5_000;
 
@@ -183,6 +184,45 @@ export async function keepFailedScriptsFailed(
       return route.continue();
     },
   );
+}
+
+let keepsFailedImports: Promise<boolean> | undefined;
+
+/**
+ * Whether this Chromium keeps a module import that failed once failed for the rest of its page
+ * (150 does, even for a script that `page.route` refused once; later ones fetch it anew). Learnt
+ * once, from a probe in a page of its own.
+ */
+export function browserKeepsFailedImports(browser: Browser): Promise<boolean> {
+  keepsFailedImports ??= (async () => {
+    const context = await browser.newContext({ baseURL });
+    try {
+      const page = await context.newPage();
+      await page.route('**/__probe/', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>probe</title>' }),
+      );
+      let asked = 0;
+      await page.route('**/__probe/module.js', (route) =>
+        asked++ === 0
+          ? route.abort('failed')
+          : route.fulfill({ contentType: 'text/javascript', body: 'export const ok = true;' }),
+      );
+      await page.goto('/__probe/');
+      const [first, second] = await page.evaluate(async () => {
+        const attempt = () =>
+          import(/* @vite-ignore */ `${location.origin}/__probe/module.js`).then(
+            () => 'arrived',
+            () => 'failed',
+          );
+        return [await attempt(), await attempt()];
+      });
+      if (first !== 'failed') throw new Error('the probe could not refuse its module');
+      return second === 'failed';
+    } finally {
+      await context.close();
+    }
+  })();
+  return keepsFailedImports;
 }
 
 /** Lets the app's idle moments pass until the code of every screen is in. */

@@ -4,14 +4,12 @@ import { compose } from './composition';
 import { preloadScreenCode } from './core/app/codePreload';
 import { errorKind } from './core/app/platform/errorKind';
 import { main } from './core/app/startup';
-import { prefetchHttpChunkWhenIdle } from './core/network/httpClient';
-import { screenCode, screenPictures } from './routes';
+import { screenCode, screenPictures, splashDestinations } from './routes';
 
 compose();
 main()
   .then(() => {
-    prefetchHttpChunkWhenIdle();
     // A browser keeps the code of every screen from here on, as the phone does.
-    void preloadScreenCode([...screenCode, ...screenPictures]);
+    void preloadScreenCode([...screenCode, ...screenPictures], { first: splashDestinations });
   })
   .catch((error: unknown) => console.error('start-up failed', errorKind(error)));

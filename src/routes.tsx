@@ -1,7 +1,6 @@
 import { pictureLoad, type CodeLoad } from '@/core/app/codePreload';
 import { instance } from '@/core/app/di';
-import { declaredScreenCode, lazyFeature, lazyScreen } from '@/core/app/lazyFeature';
-import { ScreenRoute } from '@/core/app/ScreenRoute';
+import { declaredScreenCode, lazyFeature, lazyScreen, RouteToReopen } from '@/core/app/lazyFeature';
 import { argsOf, type RouteDefinition } from '@/core/app/routeGenerator';
 import { loadPlayer as loadAnimationPlayer } from '@/core/state_renderer/StateRenderer';
 import { AuthenticationTokens } from '@/features/authentication/authenticationModule';
@@ -188,9 +187,9 @@ function withRouteToReopen(route: RouteDefinition): RouteDefinition {
   // to the home, and so does the splash, where every restart begins anyway.
   if (build.length === 0) {
     const reopen = name === '/' ? null : name;
-    return { ...route, build: () => <ScreenRoute route={reopen}>{build(undefined)}</ScreenRoute> };
+    return { ...route, build: () => <RouteToReopen value={reopen}>{build(undefined)}</RouteToReopen> };
   }
-  return { ...route, build: (args) => <ScreenRoute route={null}>{build(args)}</ScreenRoute> };
+  return { ...route, build: (args) => <RouteToReopen value={null}>{build(args)}</RouteToReopen> };
 }
 
 /** The table, each screen told its route. */
@@ -211,6 +210,20 @@ export const screenCode: readonly CodeLoad[] = [
     ...declaredScreenCode(),
   ]),
   loadAnimationPlayer,
+];
+
+/**
+ * The screens the splash may lead to, the main shell with its tabs (it opens them all at once):
+ * fetched as soon as the splash shows.
+ */
+export const splashDestinations: readonly CodeLoad[] = [
+  ChangeLanguageView.preload,
+  PublicHomeView.preload,
+  LoginView.preload,
+  MainNavBarView.preload,
+  HomeView.preload,
+  SubjectsListView.preload,
+  IdentityView.preload,
 ];
 
 /** Pictures fetched after the code, for a screen that a sign-out may first show offline. */

@@ -102,10 +102,46 @@ describe('the background load of the screens’ code', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("fetches the splash's destinations together at once, then the rest once the screen has settled", async () => {
+    let settled: () => void = () => {};
+    const whenSettled = () => new Promise<void>((resolve) => (settled = resolve));
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    // A chunk in is not fetched again: the second ask answers at once, as a screen's load does.
+    const home = vi.fn<CodeLoad>().mockReturnValueOnce(gate).mockResolvedValue(undefined);
+    const signIn = vi.fn<CodeLoad>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const rest = vi.fn<CodeLoad>(async () => {});
+    const done = preload([home, signIn, rest], { whenSettled, first: [home, signIn] });
+
+    await settle();
+    expect([home, signIn].map((l) => l.mock.calls.length)).toEqual([1, 1]);
+    settled();
+    await settle();
+    // The rest waits for the first ones, even past the settle.
+    expect(rest).not.toHaveBeenCalled();
+    open();
+    await done;
+    expect([home, signIn, rest].map((l) => l.mock.calls.length)).toEqual([2, 2, 1]);
+    // The sign-in's code arrived in its turn.
+    expect(marker()).toBe('complete');
+  });
+
+  it("waits for the browser to be online before it fetches the splash's destinations", async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const first = vi.fn<CodeLoad>(async () => {});
+    const done = preload([], { first: [first] });
+    await settle();
+    expect(first).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await done;
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches nothing on a phone, whose code is in the app', async () => {
     const load = vi.fn<CodeLoad>(async () => {});
     const whenSettled = vi.fn(async () => {});
-    await preload([load], { native: true, whenSettled });
+    await preload([load], { native: true, whenSettled, first: [load] });
     expect(whenSettled).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
     expect(marker()).toBeNull();

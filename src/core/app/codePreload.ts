@@ -14,6 +14,11 @@ export interface PreloadOptions {
   readonly whenIdle?: (run: () => void) => void;
   /** Settles once the browser is online. */
   readonly whenOnline?: () => Promise<void>;
+  /**
+   * Fetched together at once (once online), ahead of the rest: the screens the splash may lead
+   * to, so a network gone in the first seconds still leaves the start's screens drawable.
+   */
+  readonly first?: readonly CodeLoad[];
 }
 
 function whenPageIdle(run: () => void): void {
@@ -53,9 +58,10 @@ export function whenBrowserOnline(): Promise<void> {
 
 /**
  * Fetches the code of every screen in the background once the first screen has settled, one
- * chunk per idle moment, so that no screen needs the network for its code later. Offline it waits: a
- * module import that failed once may stay failed until the page is reloaded (Chromium). A chunk
- * that fails here is fetched again when its screen opens.
+ * chunk per idle moment, so that no screen needs the network for its code later; `first` goes at
+ * once. Offline it waits: a module import that failed once may stay failed until the page is
+ * reloaded (Chromium). A chunk that fails here is fetched again in the load's turn, and when its
+ * screen opens.
  */
 export async function preloadScreenCode(
   loads: readonly CodeLoad[],
@@ -64,10 +70,21 @@ export async function preloadScreenCode(
     whenSettled = whenFirstScreenSettled,
     whenIdle = whenPageIdle,
     whenOnline = whenBrowserOnline,
+    first = [],
   }: PreloadOptions = {},
 ): Promise<void> {
   if (native) return;
+  const firstFetched = whenOnline().then(() =>
+    Promise.all(
+      first.map((load) =>
+        Promise.resolve()
+          .then(load)
+          .catch(() => {}),
+      ),
+    ),
+  );
   await whenSettled();
+  await firstFetched;
   let complete = true;
   for (const load of loads) {
     await whenOnline();

@@ -1,5 +1,4 @@
-import type { AxiosError } from 'axios';
-import { isHttpCancel, isHttpError } from '../network/httpClient';
+import { isHttpError, type HttpError, type HttpErrorKind } from '../network/httpClient';
 import { Failure } from './failure';
 
 export enum DataSource {
@@ -45,9 +44,6 @@ export const DataSourceExtension = {
   getFailure: (kind: DataSource): Failure => new Failure(messageOf[kind]),
 };
 
-/** Kinds of transport error our HTTP layer raises, beside a response with a status. */
-export type TimeoutKind = 'connect' | 'send' | 'receive';
-
 const byStatus: Record<number, DataSource> = {
   400: DataSource.BAD_REQUEST,
   401: DataSource.UNAUTHORISED,
@@ -56,10 +52,13 @@ const byStatus: Record<number, DataSource> = {
   500: DataSource.INTERNAL_SERVER_ERROR,
 };
 
-const byTimeout: Record<TimeoutKind, DataSource> = {
-  connect: DataSource.CONNECT_TIMEOUT,
-  send: DataSource.SEND_TIMEOUT,
-  receive: DataSource.RECEIVE_TIMEOUT,
+// An answer with a status is told apart by its status.
+const byKind: Record<Exclude<HttpErrorKind, 'badResponse'>, DataSource> = {
+  connectTimeout: DataSource.CONNECT_TIMEOUT,
+  sendTimeout: DataSource.SEND_TIMEOUT,
+  receiveTimeout: DataSource.RECEIVE_TIMEOUT,
+  cancel: DataSource.CANCEL,
+  network: DataSource.DEFAULT,
 };
 
 /** Turns any caught error into a Failure. */
@@ -77,13 +76,9 @@ export class ErrorHandler {
   }
 
   /** The mapping for errors of the HTTP client. */
-  private static _handleError(error: AxiosError): Failure {
-    if (isHttpCancel(error)) return DataSourceExtension.getFailure(DataSource.CANCEL);
-    const timeout = (error as { timeoutKind?: TimeoutKind }).timeoutKind;
-    if (timeout) return DataSourceExtension.getFailure(byTimeout[timeout]);
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
-      return DataSourceExtension.getFailure(DataSource.RECEIVE_TIMEOUT);
-    const status = error.response?.status;
+  private static _handleError(error: HttpError): Failure {
+    if (error.kind !== 'badResponse') return DataSourceExtension.getFailure(byKind[error.kind]);
+    const status = error.status;
     const kind = status === undefined ? DataSource.DEFAULT : (byStatus[status] ?? DataSource.DEFAULT);
     return DataSourceExtension.getFailure(kind);
   }

@@ -12,11 +12,7 @@ async function factoryOver(setUp: (prefs: AppPreferences, plain: PreferenceStore
   return new DioFactory(prefs, 90_000);
 }
 
-// The client's own default headers, without axios's per-method groups.
-const headerNames = (client: HttpClient) =>
-  Object.entries(client.defaults.headers)
-    .filter(([, value]) => typeof value === 'string')
-    .map(([name]) => name);
+const headerNames = (client: HttpClient) => Object.keys(client.defaults.headers);
 
 const signIn = (prefs: AppPreferences, user = sampleUser) => {
   void prefs.setAuthorizedUser(user);

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppPreferences } from '../app/appPreferences';
-import { LazyHttpClient, type HttpClient } from './httpClient';
+import { FetchHttpClient } from './fetchClient';
+import type { HttpClient } from './httpClient';
 import { ServicesConfig } from './servicesConfig';
 
 export type { HttpClient } from './httpClient';
@@ -45,8 +46,7 @@ export class DioFactory {
     if (canSetAcceptEncoding()) headers['Accept-Encoding'] = 'gzip, deflate, br';
     if (jwtToken !== null) headers['authorization'] = `Bearer ${jwtToken}`;
     headers['language'] = language;
-    // axios itself loads with the first request (see httpClient).
-    return new LazyHttpClient({
+    return new FetchHttpClient({
       baseURL: ServicesConfig.staffBaseUrl,
       connectTimeout: this.timeout,
       receiveTimeout: this.timeout,

@@ -1,8 +1,8 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppPreferences } from '../app/appPreferences';
 import { MemoryBackend, PreferenceStore } from '../app/preferenceStore';
 import { left, right, type Result } from '../utility/result';
 import { Failure } from '../error/failure';
+import { HttpError } from './httpClient';
 import type { NetworkInfo } from './networkInfo';
 import { asList, asObject, cachedRead, uncachedRead, writeRequest } from './requestRoad';
 import { ServiceReturn, UnregisteredTypeNameError } from './serviceReturn';
@@ -38,9 +38,7 @@ const ok =
 const throwing = (error: unknown) => async (): Promise<ServiceReturn<string[]>> => {
   throw error;
 };
-const status404 = new AxiosError('x', 'ERR', { headers: {} } as InternalAxiosRequestConfig, null, {
-  status: 404,
-} as AxiosResponse);
+const status404 = new HttpError('badResponse', { data: '', status: 404, headers: {} });
 
 const msg = (r: Result<unknown>) => (r.isLeft ? `F:${r.failure.message}` : r.value);
 

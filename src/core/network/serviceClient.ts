@@ -64,14 +64,13 @@ export class ServiceClient {
     typeName: string,
     options: RequestOptions,
   ): Promise<ServiceReturn<T>> {
-    const response = await this.http.request<string>({
+    const response = await this.http.request({
       method,
       url,
       baseURL: options.base ? baseUrlOf[options.base] : undefined,
       data: body === undefined ? undefined : JSON.stringify(body),
       headers: options.headers ? { ...options.headers } : undefined,
       params: options.params,
-      responseType: 'text',
     });
     const json: unknown = JSON.parse(response.data);
     return ServiceReturn.fromJson<T>(json, typeName);

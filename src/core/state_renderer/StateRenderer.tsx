@@ -37,10 +37,22 @@ function loadAnimation(name: string): Promise<object> {
   return pending;
 }
 
-// The player is loaded with the first animation, so screens that show none do not carry it.
-export function loadPlayer(): Promise<ComponentType<PlayerProps>> {
-  player ??= import('lottie-react').then((m) => m.LottieLight as unknown as ComponentType<PlayerProps>);
-  player.catch(() => (player = null));
+type PlayerModule = { readonly LottieLight: unknown };
+
+/**
+ * The player is loaded with the first animation, so screens that show none do not carry it. A
+ * failed fetch is forgotten: the next animation asks again.
+ */
+export function loadPlayer(
+  importPlayer: () => Promise<PlayerModule> = () => import('lottie-react'),
+): Promise<ComponentType<PlayerProps>> {
+  player ??= importPlayer().then(
+    (m) => m.LottieLight as ComponentType<PlayerProps>,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
   return player;
 }
 

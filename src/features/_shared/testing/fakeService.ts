@@ -1,11 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { FeatureGroup } from '@/core/app/appModule';
 import { AppPreferences } from '@/core/app/appPreferences';
 import { CoreTokens } from '@/core/app/coreTokens';
 import { Container } from '@/core/app/di';
 import { MemoryBackend, PreferenceStore } from '@/core/app/preferenceStore';
-import { createAxiosClient } from '@/core/network/axiosClient';
 import { DioFactory } from '@/core/network/dioFactory';
+import type { HttpClient, HttpTransport } from '@/core/network/httpClient';
 import type { NetworkInfo } from '@/core/network/networkInfo';
 import type { JsonValue } from '@/core/utility/json';
 import type { AuthorizedUser } from '../domain/entities/authorizedUser';
@@ -15,6 +14,8 @@ export interface SeenRequest {
   readonly method: string;
   readonly url: string;
   readonly headers: Record<string, string>;
+  /** The body as sent, JSON text. */
+  readonly body?: string;
 }
 
 /** The next answer: a JSON body, or raw text, with an optional HTTP status. */
@@ -67,13 +68,16 @@ export class FakeDevice {
     return device;
   }
 
-  /**
-   * Client A of a fill made now: it carries the stored user's token, if any. The axios instance
-   * the first request would make is made at once, so tests can add interceptors.
-   */
-  http(): AxiosInstance {
-    const { defaults } = new DioFactory(this.prefs, 1000).getStudentAuthorizedDio();
-    return createAxiosClient({ ...defaults, adapter: this.adapter });
+  /** Client A of a fill made now: it carries the stored user's token, if any. */
+  http(): HttpClient {
+    const client = new DioFactory(this.prefs, 1000).getStudentAuthorizedDio();
+    client.defaults.transport = this.transport;
+    return client;
+  }
+
+  /** The bodies sent so far, decoded; undefined for a request without one. */
+  bodies(): unknown[] {
+    return this.requests.map((r) => (r.body === undefined ? undefined : JSON.parse(r.body)));
   }
 
   /** A container holding this device's preferences and connection, filled by one feature group. */
@@ -95,17 +99,17 @@ export class FakeDevice {
     return { text: this.store.getString(key), expiry: this.store.getInt(`${key}_EXPIRY`) };
   }
 
-  private readonly adapter: AxiosAdapter = async (config) => {
-    const base = (config.baseURL ?? '').replace(/\/+$/, '');
-    const url = `${base}/${(config.url ?? '').replace(/^\/+/, '')}`;
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    this.requests.push({ method: (config.method ?? 'get').toUpperCase(), url, headers });
+  readonly transport: HttpTransport = async (url, request) => {
+    const { origin, pathname } = new URL(url);
+    this.requests.push({
+      method: request.method,
+      url: origin + pathname,
+      headers: { ...request.headers },
+      body: request.body,
+    });
     const answer = this.answers.shift();
     if (!answer) throw new Error('the fake service has no answer left');
     const data = 'raw' in answer ? answer.raw : JSON.stringify(answer.json);
-    const status = answer.status ?? 200;
-    const response: AxiosResponse<string> = { data, status, statusText: '', headers: {}, config };
-    if (status >= 400) throw new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    return response;
+    return { status: answer.status ?? 200, headers: new Headers(), text: async () => data };
   };
 }

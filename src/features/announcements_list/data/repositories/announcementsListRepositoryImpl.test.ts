@@ -22,15 +22,7 @@ async function setUp() {
   const device = await FakeDevice.create(sampleUser);
   const api = new _announcementsListsApi(device.http());
   const cache = new _announcementsListCache(device.prefs);
-  const bodies: unknown[] = [];
-  const http = api as unknown as {
-    client: { http: { interceptors: { request: { use(f: (c: { data?: string }) => unknown): void } } } };
-  };
-  http.client.http.interceptors.request.use((config) => {
-    bodies.push(config.data === undefined ? undefined : JSON.parse(config.data));
-    return config;
-  });
-  return { device, bodies, repository: new AnnouncementsListRepositoryImpl(api, cache, device.network) };
+  return { device, repository: new AnnouncementsListRepositoryImpl(api, cache, device.network) };
 }
 
 const other = { ...sampleAnnouncementJson, Id: 13, AnnouncementText: 'Another' };
@@ -133,11 +125,11 @@ describe('writes', () => {
   ];
 
   it.each(writes)('%s posts its body to the community service', async (_name, write, url, body) => {
-    const { device, bodies, repository } = await setUp();
+    const { device, repository } = await setUp();
     device.answers.push(envelope(true));
     expect((await write(repository)).isLeft).toBe(false);
     expect(device.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${base}${url}`]);
-    expect(bodies).toEqual([body]);
+    expect(device.bodies()).toEqual([body]);
   });
 
   it.each(writes)('%s refused by the service fails with its message', async (_name, write) => {

@@ -20,11 +20,6 @@ registerCommunityTypeNames();
 async function setUp() {
   const device = await FakeDevice.create();
   const http = device.http();
-  const bodies: unknown[] = [];
-  http.interceptors.request.use((config) => {
-    bodies.push(config.data);
-    return config;
-  });
   const writes: (() => void)[] = [];
   // The feed is stored only when the test lets the "frame" pass.
   const beforeFeedWrite = () => new Promise<void>((resolve) => writes.push(resolve));
@@ -38,6 +33,7 @@ async function setUp() {
     writes.splice(0).forEach((w) => w());
     await new Promise((r) => setTimeout(r, 0));
   };
+  const bodies = () => device.requests.map((r) => r.body);
   return { device, repository, bodies, flushWrites };
 }
 
@@ -120,7 +116,7 @@ describe('writes', () => {
     device.answers.push(envelope(value === null ? { Anything: 1 } : true));
     expect(shown(await call(repository))).toEqual(value);
     expect(device.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${base}${requested}`]);
-    expect(bodies).toEqual([body]);
+    expect(bodies()).toEqual([body]);
   });
 
   it.each(writes)('%s refused by the service is a failure with its message', async (_n, _p, call) => {

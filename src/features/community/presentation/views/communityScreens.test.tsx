@@ -120,11 +120,6 @@ describe('the add-post screen', () => {
     registerCommunityTypeNames();
     const device = await FakeDevice.create();
     const http = device.http();
-    const bodies: unknown[] = [];
-    http.interceptors.request.use((config) => {
-      bodies.push(JSON.parse(String(config.data)));
-      return config;
-    });
     const repository = new PostsRepositoryImpl(
       new _postApi(http),
       new _postsCache(device.prefs),
@@ -153,7 +148,7 @@ describe('the add-post screen', () => {
     fireEvent.click(screen.getByTestId('post-button'));
     await waitFor(() => expect(pop).toHaveBeenCalledWith('RELOAD'));
     expect(device.requests.map((r) => r.url)).toEqual([`${ServicesConfig.communityBaseUrl}/Post/AddPost`]);
-    expect(bodies).toEqual([
+    expect(device.bodies()).toEqual([
       {
         PostText: 'q',
         PostType: postType,

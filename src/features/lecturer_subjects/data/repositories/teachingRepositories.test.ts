@@ -75,16 +75,12 @@ describe('classes', () => {
   async function setUp() {
     const device = await FakeDevice.create();
     const http = device.http();
-    const bodies: unknown[] = [];
-    http.interceptors.request.use((config) => {
-      bodies.push(config.data);
-      return config;
-    });
     const repository = new ClassesRepositoryImpl(
       new _classesApi(http),
       new _classesCache(device.prefs),
       device.network,
     );
+    const bodies = () => device.requests.map((r) => r.body);
     return { device, repository, bodies };
   }
 
@@ -94,7 +90,7 @@ describe('classes', () => {
     device.answers.push(envelope(a.map((c) => ClassModel.toJson(c))));
     expect(shown(await repository.getClassesList('2301'))).toEqual(a);
     expect(device.requests[0]?.url).toBe(`${ServicesConfig.staffBaseUrl}Courses/GetLectureCourseCLasses/`);
-    expect(bodies).toEqual([JSON.stringify({ CourseId: '2301' })]);
+    expect(bodies()).toEqual([JSON.stringify({ CourseId: '2301' })]);
     expect(device.entry('CACHE_CLASSES_LIST2301').expiry).toBe(2_592_000_000);
 
     device.online = false;

@@ -45,7 +45,7 @@ async function setUp() {
   container.registerLazySingleton(CoreTokens.NetworkInfo, () => device.network);
   const clientA = device.http();
   const clientU = new DioFactory(device.prefs, 1000).getUnAuthorizedDio();
-  clientU.defaults.adapter = clientA.defaults.adapter;
+  clientU.defaults.transport = device.transport;
   group({ container, clientA, clientU });
   const read = (id: string) => container.get(PageContentTokens.GetContentUseCase).execute(new PageParams(id));
   return { device, read };

@@ -63,12 +63,11 @@ export class _LoginApi implements LoginApi {
 
   async unAuthenticate(token: string = this.session.authToken): Promise<void> {
     // Headers and body are taken now, so a caller may clear the session right after calling.
-    await this.client.http.request<string>({
+    await this.client.http.request({
       method: 'POST',
       url: 'General/Logout',
       data: JSON.stringify({ FCMToken: this.session.pushToken }),
       headers: bearer(token),
-      responseType: 'text',
     });
   }
 

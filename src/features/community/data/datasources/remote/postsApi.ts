@@ -38,11 +38,10 @@ export class _postApi implements PostsApi {
    * stays responsive, with the same strict reader as every other post.
    */
   async getPostsList(courseId: string, classCode: string): Promise<ServiceReturn<PostItem[]>> {
-    const response = await this.client.http.request<string>({
+    const response = await this.client.http.request({
       method: 'GET',
       url: path`/Post/GetClassPosts/${FEED_LIMIT}/${courseId}/${classCode}`,
       baseURL: ServicesConfig.communityBaseUrl,
-      responseType: 'text',
     });
     const json: unknown = JSON.parse(response.data);
     if (!isJsonObject(json)) throw new JsonShapeError('the answer must be an object');
