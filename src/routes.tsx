@@ -213,18 +213,20 @@ export const screenCode: readonly CodeLoad[] = [
 ];
 
 /**
- * The screens the splash may lead to, the main shell with its tabs (it opens them all at once):
- * fetched as soon as the splash shows.
+ * The screens the splash may lead to, fetched as it shows: the main shell with the staff home,
+ * and for a signed-in member the shell's other tabs too, since it opens them all at once.
  */
-export const splashDestinations: readonly CodeLoad[] = [
-  ChangeLanguageView.preload,
-  PublicHomeView.preload,
-  LoginView.preload,
-  MainNavBarView.preload,
-  HomeView.preload,
-  SubjectsListView.preload,
-  IdentityView.preload,
-];
+export function splashDestinations(signedIn: boolean): readonly CodeLoad[] {
+  const tabs = signedIn ? [SubjectsListView.preload, IdentityView.preload] : [];
+  return [
+    ChangeLanguageView.preload,
+    PublicHomeView.preload,
+    LoginView.preload,
+    MainNavBarView.preload,
+    HomeView.preload,
+    ...tabs,
+  ];
+}
 
 /** Pictures fetched after the code, for a screen that a sign-out may first show offline. */
 export const screenPictures: readonly CodeLoad[] = Object.values(LANGUAGE_PICTURES).map(pictureLoad);

@@ -9,6 +9,7 @@ const preload = (loads: readonly CodeLoad[], options: PreloadOptions = {}) =>
   preloadScreenCode(loads, {
     native: false,
     whenSettled: async () => {},
+    whenDrawn: async () => {},
     whenIdle: (run) => run(),
     ...options,
   });

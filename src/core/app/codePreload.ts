@@ -10,6 +10,8 @@ export interface PreloadOptions {
   readonly native?: boolean;
   /** Settles once the first screen has drawn and its own requests have had their turn. */
   readonly whenSettled?: () => Promise<void>;
+  /** Settles once the first screen has drawn. */
+  readonly whenDrawn?: () => Promise<void>;
   /** Runs the callback when the page is next idle. */
   readonly whenIdle?: (run: () => void) => void;
   /** Settles once the browser is online. */
@@ -68,21 +70,27 @@ export async function preloadScreenCode(
   {
     native = Capacitor.isNativePlatform(),
     whenSettled = whenFirstScreenSettled,
+    whenDrawn = whenFirstDrawn,
     whenIdle = whenPageIdle,
     whenOnline = whenBrowserOnline,
     first = [],
   }: PreloadOptions = {},
 ): Promise<void> {
   if (native) return;
-  const firstFetched = whenOnline().then(() =>
-    Promise.all(
-      first.map((load) =>
-        Promise.resolve()
-          .then(load)
-          .catch(() => {}),
-      ),
-    ),
-  );
+  const firstFetched =
+    first.length === 0
+      ? Promise.resolve()
+      : whenDrawn()
+          .then(whenOnline)
+          .then(() =>
+            Promise.all(
+              first.map((load) =>
+                Promise.resolve()
+                  .then(load)
+                  .catch(() => {}),
+              ),
+            ),
+          );
   await whenSettled();
   await firstFetched;
   let complete = true;

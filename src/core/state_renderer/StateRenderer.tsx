@@ -37,17 +37,16 @@ function loadAnimation(name: string): Promise<object> {
   return pending;
 }
 
-type PlayerModule = { readonly LottieLight: unknown };
-
 /**
  * The player is loaded with the first animation, so screens that show none do not carry it. A
  * failed fetch is forgotten: the next animation asks again.
  */
 export function loadPlayer(
-  importPlayer: () => Promise<PlayerModule> = () => import('lottie-react'),
+  // Only the light player is named here, so the bundle leaves the rest of the library out.
+  importPlayer: () => Promise<unknown> = () => import('lottie-react').then((m) => m.LottieLight),
 ): Promise<ComponentType<PlayerProps>> {
   player ??= importPlayer().then(
-    (m) => m.LottieLight as ComponentType<PlayerProps>,
+    (Player) => Player as ComponentType<PlayerProps>,
     (error: unknown) => {
       player = null;
       throw error;
