@@ -58,6 +58,24 @@ export function whenBrowserOnline(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
 }
 
+/** Once the first screen has drawn and the browser is online; a failure waits for its turn. */
+async function fetchTogether(
+  loads: readonly CodeLoad[],
+  whenDrawn: () => Promise<void>,
+  whenOnline: () => Promise<void>,
+): Promise<void> {
+  if (loads.length === 0) return;
+  await whenDrawn();
+  await whenOnline();
+  await Promise.all(
+    loads.map((load) =>
+      Promise.resolve()
+        .then(load)
+        .catch(() => {}),
+    ),
+  );
+}
+
 /**
  * Fetches the code of every screen in the background once the first screen has settled, one
  * chunk per idle moment, so that no screen needs the network for its code later; `first` goes at
@@ -77,20 +95,7 @@ export async function preloadScreenCode(
   }: PreloadOptions = {},
 ): Promise<void> {
   if (native) return;
-  const firstFetched =
-    first.length === 0
-      ? Promise.resolve()
-      : whenDrawn()
-          .then(whenOnline)
-          .then(() =>
-            Promise.all(
-              first.map((load) =>
-                Promise.resolve()
-                  .then(load)
-                  .catch(() => {}),
-              ),
-            ),
-          );
+  const firstFetched = fetchTogether(first, whenDrawn, whenOnline);
   await whenSettled();
   await firstFetched;
   let complete = true;
