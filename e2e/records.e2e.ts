@@ -483,10 +483,15 @@ for (const language of ['ar', 'en'] as const) {
     // The identity tab, the profile and the identity route read the same call.
     await fault(request, { match: 'Profile/GetEmployeeProfile', times: 3, kind: 'status', status: 500 });
     await signedIn(page, request, '10001', language);
-    await fault(request, { match: 'Attendance/GetMonthlyExecuses', times: 2, kind: 'status', status: 500 });
-    await fault(request, { match: 'Attendance/GetVacationSummary', times: 1, kind: 'status', status: 500 });
-    await fault(request, { match: 'Attendance/GetYearVacation', times: 1, kind: 'status', status: 500 });
-    await fault(request, { match: 'Attendance/GetMonthlyAttendance', times: 1, kind: 'status', status: 500 });
+    // Each is asked once in this pass: a failed balance keeps its list from being asked again.
+    for (const match of [
+      'Attendance/GetMonthlyExecusesSummary',
+      'Attendance/GetMonthlyExecuses',
+      'Attendance/GetVacationSummary',
+      'Attendance/GetYearVacation',
+      'Attendance/GetMonthlyAttendance',
+    ])
+      await fault(request, { match, kind: 'status', status: 500 });
     const screens: [string, string, string][] = [
       ['/Excuses', x.excuses, '.balance-card'],
       ['/vacationsExcuses', x.leaves, '.balance-card'],

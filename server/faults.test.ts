@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FaultSwitch, readFaultRequest } from './faults';
 import { communityUrl, envelopeOf, startStandin, staffUrl, type TestStandin } from './testSupport';
 
 let standin: TestStandin;
@@ -99,6 +100,39 @@ describe('fault switches', () => {
     [],
   ])('refuses the fault %j with 400', async (fault) => {
     expect((await setFault(fault)).statusCode).toBe(400);
+  });
+});
+
+describe('what a match hits', () => {
+  const staff = '/Mobile/Staff/api';
+  it.each([
+    ['/api/', `${staff}/General/GetQuickLinks`, true],
+    ['/api/', '/KeshCommunity/api/Post/AddPost', true],
+    ['GetQuickLinks', `${staff}/General/GetQuickLinks`, true],
+    ['general/getnotifications', `${staff}/General/GetNotifications`, true],
+    ['DeleteComment', '/KeshCommunity/api/Announcement/DeleteComment', true],
+    ['Mobile/Staff', `${staff}/General/Login`, true],
+    // A name that begins another call's name is not that call.
+    ['Attendance/GetMonthlyExecuses', `${staff}/Attendance/GetMonthlyExecuses/2027/1`, true],
+    ['Attendance/GetMonthlyExecuses', `${staff}/Attendance/GetMonthlyExecusesSummary/2027/1`, false],
+    ['General/Log', `${staff}/General/Login`, false],
+    ['GetMonthlyExecusesSummary/2027', `${staff}/Attendance/GetMonthlyExecusesSummary/2027/1`, true],
+    // Nor is a name that ends it.
+    ['ForStaff', '/Mobile/Content/api/News/GetFeaturedForStaff', false],
+    // A segment ends at the query too, and a number is a whole segment.
+    ['GetForStaff/0', '/Mobile/Content/api/News/GetForStaff/0?unit=1', true],
+    ['GetForStaff/0', '/Mobile/Content/api/News/GetForStaff/01', false],
+    // A slash of the match's own opens only its side.
+    ['/General/Get', `${staff}/General/GetQuickLinks`, false],
+    ['taff/api/', `${staff}/General/GetQuickLinks`, false],
+    ['Staff/api/', `${staff}/General/GetQuickLinks`, true],
+    // A later whole occurrence counts after a partial one.
+    ['GetPage', '/Mobile/Content/api/GetPages/GetPage/3', true],
+  ])('%s hits %s: %s', (match, path, hit) => {
+    const faults = new FaultSwitch();
+    faults.add(readFaultRequest({ match, kind: 'hasErrors' }).rules);
+    expect(faults.take(path) !== undefined).toBe(hit);
+    expect(faults.pending).toBe(hit ? 0 : 1);
   });
 });
 

@@ -6,7 +6,7 @@ export const faultKinds = ['hasErrors', 'status', 'notJson', 'nullData', 'delay'
 export type FaultKind = (typeof faultKinds)[number];
 
 export interface FaultRule {
-  /** Part of the request path, compared without regard to case. */
+  /** Whole segments of the request path, compared without regard to case (see `matchesPath`). */
   match: string;
   /** How many matching calls still get the fault. */
   times: number;
@@ -68,6 +68,24 @@ export function readFaultRequest(body: unknown): FaultRequest {
   return request;
 }
 
+/**
+ * Whether `match` covers whole segments of `path` (both in lower case): it starts at the path's
+ * start or after a "/" and ends at its end or before a "/" or "?"; its own leading or trailing
+ * "/" lifts that side's condition, so "/api/" hits every call. A plain substring would let a
+ * list's name hit its summary's call too ("GetMonthlyExecuses" in "GetMonthlyExecusesSummary").
+ */
+function matchesPath(path: string, match: string): boolean {
+  const openStart = match.startsWith('/');
+  const openEnd = match.endsWith('/');
+  for (let at = path.indexOf(match); at !== -1; at = path.indexOf(match, at + 1)) {
+    const end = at + match.length;
+    const startsWell = openStart || at === 0 || path[at - 1] === '/';
+    const endsWell = openEnd || end === path.length || path[end] === '/' || path[end] === '?';
+    if (startsWell && endsWell) return true;
+  }
+  return false;
+}
+
 export class FaultSwitch {
   private rules: FaultRule[] = [];
 
@@ -78,7 +96,7 @@ export class FaultSwitch {
   /** The first rule matching the path, spending one of its times. */
   take(path: string): FaultRule | undefined {
     const lower = path.toLowerCase();
-    const rule = this.rules.find((r) => lower.includes(r.match));
+    const rule = this.rules.find((r) => matchesPath(lower, r.match));
     if (!rule) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
