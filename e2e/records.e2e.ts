@@ -29,6 +29,7 @@ const texts = {
     logOut: 'تسجيل الخروج',
     back: 'الرجوع',
     retry: 'حاول مرة أخرى',
+    ok: 'موافق',
     lecturer: 'محاضر',
   },
   en: {
@@ -55,11 +56,13 @@ const texts = {
     logOut: 'Log Out',
     back: 'Back',
     retry: 'Retry again later',
+    ok: 'Ok',
     lecturer: 'Lecturer',
   },
 } as const;
 
 const NO_INTERNET = 'لا يوجد إتصال بالإنترنت';
+const SERVER_ERROR = 'حدث خطأ اثناء تنفيذ العملية';
 
 type Language = 'ar' | 'en';
 type Row = Record<string, unknown>;
@@ -77,15 +80,32 @@ async function serviceData<T = unknown>(
   return ((await r.json()) as { Data: T }).Data;
 }
 
-/** Closes the top page, as the system back would. */
+/** Closes the top page, as the system back would once no dialog is open. */
 async function popPage(page: Page): Promise<void> {
+  // The pop leaves the dialog layer alone: a pop-up left open would hold every later tap.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.evaluate(() => {
     (globalThis as unknown as { __keshNavigator: { pop(): boolean } }).__keshNavigator.pop();
   });
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
 
+/**
+ * Closes the error pop-up a screen of two reads may show above its full-screen error: when the
+ * list fails before the balance. Either order may come, so the pop-up may or may not be there;
+ * by the time the full-screen error shows, it has opened if it is going to.
+ */
+async function closeErrorPopUp(page: Page, message: string, ok: string): Promise<void> {
+  const popUp = page.getByRole('dialog');
+  if (await popUp.count()) {
+    await expect(popUp).toContainText(message);
+    await popUp.getByRole('button', { name: ok, exact: true }).click();
+  }
+  await expect(popUp).toHaveCount(0);
+}
+
 // The shell keeps its identity tab alive under the pages pushed over it: the top one is the last.
+const topPage = (page: Page) => page.locator('.nav-page').last();
 const barTitle = (page: Page, title: string) => page.locator('.action-bar__title', { hasText: title }).last();
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -501,6 +521,8 @@ for (const language of ['ar', 'en'] as const) {
     for (const [route] of screens) {
       await pushRoute(page, route);
       await expect(page.getByRole('button', { name: x.retry })).toBeVisible();
+      await expect(topPage(page).getByText(SERVER_ERROR)).toBeVisible();
+      await closeErrorPopUp(page, SERVER_ERROR, x.ok);
       await popPage(page);
     }
     await pushRoute(page, '/attendance');
@@ -511,7 +533,8 @@ for (const language of ['ar', 'en'] as const) {
     await context.setOffline(true);
     for (const [route, title, part] of screens) {
       await pushRoute(page, route);
-      await expect(page.getByText(NO_INTERNET)).toBeVisible();
+      await expect(topPage(page).getByText(NO_INTERNET)).toBeVisible();
+      await closeErrorPopUp(page, NO_INTERNET, x.ok);
       await shot(page, `records-offline-cold-${route.slice(1)}-${language}`);
       await context.setOffline(false);
       await page.getByRole('button', { name: x.retry }).click();
