@@ -8,6 +8,7 @@ import {
   loadScreenCodeOnSplash,
   openApp,
   passSplash,
+  pushRoute,
   resetStandIn,
   shot,
   signedInStore,
@@ -36,6 +37,12 @@ const texts = {
     groups: 'المجموعات',
     hint: 'ماذا يدور في عقلك؟',
     newPostAdded: 'تم النشر',
+    comment: 'اكتب تعليقاً...',
+    announcements: 'الإعلانات',
+    post: 'نشر',
+    selectAudience: 'الفئة المستهدفة',
+    done: 'تم',
+    campus: 'الحرم الرئيسي',
   },
   en: {
     language: 'English',
@@ -51,6 +58,12 @@ const texts = {
     groups: 'Groups',
     hint: "What's on your mind?",
     newPostAdded: 'New Post Added',
+    comment: 'Write a comment...',
+    announcements: 'Announcments',
+    post: 'Post',
+    selectAudience: 'select audience',
+    done: 'Done',
+    campus: 'Main Campus',
   },
 } as const;
 
@@ -61,15 +74,17 @@ const NEWS_CHUNK = /\/newsFeature-[^/]*\.js$/;
 const NOT_THE_ENTRY = (url: string) =>
   /\/assets\/[^/]*\.js$/.test(url) && !/\/assets\/index-[^/]*\.js$/.test(url);
 
+type Language = 'ar' | 'en';
+
 /**
  * What 10001's first start online leaves on a device: his session and the home's answers, and
- * with `readFeed` his class feed's too.
+ * the answers of every screen that `reach` walks through from the home.
  */
 async function sessionWithCachedHome(
   browser: Browser,
   request: APIRequestContext,
-  language: 'ar' | 'en',
-  readFeed = false,
+  language: Language,
+  reach?: (page: Page, language: Language) => Promise<void>,
 ) {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -78,24 +93,150 @@ async function sessionWithCachedHome(
   const [headline] = await featuredTitles(request, language);
   await expect(page.getByText(headline!)).toBeVisible();
   await expect(page.getByText(texts[language].attendance, { exact: true }).first()).toBeVisible();
-  if (readFeed) {
-    await openClassFeed(page, language);
-    await expect(page.getByTestId('post-card').first()).toBeVisible();
-  }
+  await reach?.(page, language);
   const stored = await storedKeys(page);
   await context.close();
   return { stored, headline: headline! };
 }
 
+const feedTab = (page: Page) => page.locator('[data-tab="feed"]');
+const postCard = (page: Page, id: number) =>
+  feedTab(page).locator(`[data-testid="post-card"][data-post-id="${id}"]`);
+const announcementCard = (page: Page, id: number) =>
+  page.locator(`[data-testid="announcement-card"][data-id="${id}"]`);
+const chooserRow = (page: Page, name: string) =>
+  page.getByTestId('audience-chooser').getByRole('checkbox', { name, exact: true });
+const POST = 3001;
+const ANNOUNCEMENT = 1008;
+
 /** Courses tab -> CS101 -> class 101: the class's feed. */
-async function openClassFeed(page: Page, language: 'ar' | 'en'): Promise<void> {
+async function openClassFeed(page: Page, language: Language): Promise<void> {
   const x = texts[language];
   await page.getByRole('tab', { name: x.courses }).click();
   await page.getByTestId('subject-card').filter({ hasText: 'CS101' }).click();
   await expect(page.locator('.action-bar__title', { hasText: x.groups })).toBeVisible();
   await page.getByTestId('class-card').filter({ hasText: '101' }).click();
-  await expect(page.locator('[data-tab="feed"]').getByTestId('add-post-card')).toBeVisible();
+  await expect(feedTab(page).getByTestId('add-post-card')).toBeVisible();
+  await expect(feedTab(page).getByTestId('post-card').first()).toBeVisible();
 }
+
+/**
+ * The announcements list, by its route: the home shows its card only on the answer of the
+ * member's permissions, which no cache keeps, so a member who started offline has none.
+ */
+async function openAnnouncements(page: Page, language: Language): Promise<void> {
+  await pushRoute(page, '/announcements');
+  await expect(page.locator('.action-bar__title', { hasText: texts[language].announcements })).toBeVisible();
+  await expect(announcementCard(page, ANNOUNCEMENT)).toBeVisible();
+}
+
+/**
+ * A form typed offline and sent online again. `reach` walks from the home to the form with its
+ * screen's data on it: once online before, so that offline every answer it needs is cached.
+ */
+interface OfflineForm {
+  readonly name: string;
+  readonly shots: string;
+  readonly reach: (page: Page, language: Language) => Promise<void>;
+  readonly type: (page: Page, language: Language, words: string) => Promise<void>;
+  readonly send: (page: Page, language: Language) => Promise<void>;
+  /** The write's path, and the body's field that carries the words. */
+  readonly write: string;
+  readonly field: string;
+  /** The read that follows the write and brings the result from the service. */
+  readonly reload: string;
+  readonly shows: (page: Page, language: Language, words: string) => Promise<void>;
+}
+
+const offlineForms: readonly OfflineForm[] = [
+  {
+    name: 'a post',
+    shots: 'post',
+    reach: async (page, language) => {
+      await openClassFeed(page, language);
+      await feedTab(page).getByTestId('add-post-card').click();
+      await expect(page.getByRole('textbox', { name: texts[language].hint })).toBeVisible();
+    },
+    type: (page, language, words) => page.getByRole('textbox', { name: texts[language].hint }).fill(words),
+    send: (page) => page.getByTestId('post-button').click(),
+    write: '/Post/AddPost',
+    field: 'PostText',
+    reload: '/Post/GetClassPosts/',
+    shows: async (page, language, words) => {
+      await expect(page.getByText(texts[language].newPostAdded)).toBeVisible();
+      // The new post comes first.
+      await expect(feedTab(page).getByTestId('post-card').first()).toContainText(words);
+    },
+  },
+  {
+    name: 'a comment on a post',
+    shots: 'post-comment',
+    reach: async (page, language) => {
+      await openClassFeed(page, language);
+      await postCard(page, POST).locator('.post-card__text').click();
+      await expect(page.getByTestId('post-block')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: texts[language].comment })).toBeVisible();
+    },
+    type: (page, language, words) => page.getByRole('textbox', { name: texts[language].comment }).fill(words),
+    send: (page) => page.getByRole('button', { name: 'send' }).click(),
+    write: '/Post/AddCommentToPost',
+    field: 'CommentText',
+    reload: `/Post/GetPostById/${POST}`,
+    shows: async (page, language, words) => {
+      await expect(page.getByRole('textbox', { name: texts[language].comment })).toHaveValue('');
+      await expect(page.getByTestId('comment-row').filter({ hasText: words })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'an announcement',
+    shots: 'announcement',
+    reach: async (page, language) => {
+      const x = texts[language];
+      await openAnnouncements(page, language);
+      await page.locator('.announcements-add-card').click();
+      await expect(page.getByRole('textbox', { name: x.hint })).toBeVisible();
+      // The audience's rows come with the member's roles.
+      await page.getByRole('button', { name: x.selectAudience }).click();
+      await expect(chooserRow(page, x.campus)).toBeVisible();
+    },
+    type: async (page, language, words) => {
+      const x = texts[language];
+      await chooserRow(page, x.campus).click();
+      await expect(chooserRow(page, x.campus)).toBeChecked();
+      await page.getByRole('button', { name: x.done }).click();
+      await page.getByRole('textbox', { name: x.hint }).fill(words);
+    },
+    send: (page, language) => page.getByRole('button', { name: texts[language].post }).click(),
+    write: '/Announcement/AddAnnouncement',
+    field: 'AnnouncementText',
+    reload: '/Announcement/GetStaffAnnouncement/',
+    shows: async (page, language, words) => {
+      await expect(page.locator('.nav-snack-bar')).toHaveText(texts[language].newPostAdded);
+      await expect(page.getByTestId('announcement-card').first()).toContainText(words);
+    },
+  },
+  {
+    name: 'a comment on an announcement',
+    shots: 'announcement-comment',
+    reach: async (page, language) => {
+      await openAnnouncements(page, language);
+      await announcementCard(page, ANNOUNCEMENT).locator('.announcement-card__text').click();
+      await expect(page.locator('.announcement-details__block')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: texts[language].comment })).toBeVisible();
+    },
+    type: (page, language, words) => page.getByRole('textbox', { name: texts[language].comment }).fill(words),
+    send: (page) => page.getByRole('button', { name: 'send' }).click(),
+    write: '/Announcement/AddCommentToAnnouncement',
+    field: 'CommentText',
+    reload: `/Announcement/GetAnnouncementById/${ANNOUNCEMENT}`,
+    shows: async (page, language, words) => {
+      await expect(page.getByRole('textbox', { name: texts[language].comment })).toHaveValue('');
+      // The newest comment is the last.
+      await page.locator('.announcement-details__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect(page.getByTestId('comment-row').last().locator('.comment-row__text')).toHaveText(words);
+    },
+  },
+];
 
 /** Counts the page's loads: a restart is a second one. */
 function countLoads(page: Page): () => number {
@@ -105,7 +246,7 @@ function countLoads(page: Page): () => number {
 }
 
 /** The bell's notifications, which must arrive after at most one Retry. */
-async function notificationsArrive(page: Page, language: 'ar' | 'en'): Promise<void> {
+async function notificationsArrive(page: Page, language: Language): Promise<void> {
   const x = texts[language];
   await page.getByRole('button', { name: x.notifications }).first().click();
   const cards = page.locator('.notification-card');
@@ -190,43 +331,51 @@ for (const language of ['ar', 'en'] as const) {
     expect(loads()).toBe(1);
   });
 
-  test(`a post typed offline is sent once, online again, and the page never restarts (${language})`, async ({
-    page,
-    browser,
-    request,
-  }) => {
-    const { stored } = await sessionWithCachedHome(browser, request, language, true);
-    await keepFailedScriptsFailed(page);
-    const loads = countLoads(page);
-    await openApp(page, stored, idleAtOnce);
-    await loadScreenCodeOnSplash(page);
-    await page.context().setOffline(true);
-    await passSplash(page);
-    await page.clock.resume();
-    await openClassFeed(page, language);
-    await expect(page.getByTestId('post-card').first()).toBeVisible();
-    await page.locator('[data-tab="feed"]').getByTestId('add-post-card').click();
-    const text = `Typed while offline (${language})`;
-    await page.getByRole('textbox', { name: x.hint }).fill(text);
-    await shot(page, `code-on-demand-post-typed-offline-${language}`);
+  for (const form of offlineForms) {
+    test(`${form.name} typed offline is sent once, online again, and the page never restarts (${language})`, async ({
+      page,
+      browser,
+      request,
+    }) => {
+      const { stored } = await sessionWithCachedHome(browser, request, language, form.reach);
+      await keepFailedScriptsFailed(page);
+      const loads = countLoads(page);
+      const isWrite = (url: string) => new URL(url).pathname.endsWith(form.write);
+      // Every send of the page's life, the offline part's included.
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (isWrite(r.url())) sent.push(r.postData() ?? '');
+      });
+      await openApp(page, stored, idleAtOnce);
+      await loadScreenCodeOnSplash(page);
+      await page.context().setOffline(true);
+      await passSplash(page);
+      await page.clock.resume();
+      await form.reach(page, language);
+      const words = `Typed while offline (${form.shots}, ${language})`;
+      await form.type(page, language, words);
+      await shot(page, `code-on-demand-${form.shots}-typed-offline-${language}`);
 
-    await page.context().setOffline(false);
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/Post/AddPost')) sent.push(r.postData() ?? '');
+      await page.context().setOffline(false);
+      let written = false;
+      page.on('response', (r) => {
+        if (isWrite(r.url())) written = true;
+      });
+      const answered = page.waitForResponse((r) => isWrite(r.url()));
+      const reloaded = page.waitForResponse(
+        (r) => written && new URL(r.url()).pathname.includes(form.reload),
+      );
+      await form.send(page, language);
+      const answer = await answered;
+      expect(answer.status()).toBe(200);
+      expect(((await answer.json()) as { HasErrors: boolean }).HasErrors).toBe(false);
+      expect((await reloaded).status()).toBe(200);
+      await form.shows(page, language, words);
+      await shot(page, `code-on-demand-${form.shots}-sent-online-${language}`);
+      expect(sent.map((body) => (JSON.parse(body) as Record<string, unknown>)[form.field])).toEqual([words]);
+      expect(loads()).toBe(1);
     });
-    const answered = page.waitForResponse((r) => r.url().endsWith('/Post/AddPost'));
-    await page.getByTestId('post-button').click();
-    const answer = await answered;
-    expect(answer.status()).toBe(200);
-    expect(((await answer.json()) as { HasErrors: boolean }).HasErrors).toBe(false);
-    await expect(page.getByText(x.newPostAdded)).toBeVisible();
-    // The feed, asked anew from the service, has the post on top.
-    await expect(page.locator('[data-tab="feed"]').getByTestId('post-card').first()).toContainText(text);
-    await shot(page, `code-on-demand-post-sent-online-${language}`);
-    expect(sent.map((body) => (JSON.parse(body) as { PostText: string }).PostText)).toEqual([text]);
-    expect(loads()).toBe(1);
-  });
+  }
 
   test(`the network gone a second after the page loaded: the splash leads to the home from the cache (${language})`, async ({
     page,
