@@ -9,7 +9,6 @@ const preload = (loads: readonly CodeLoad[], options: PreloadOptions = {}) =>
   preloadScreenCode(loads, {
     native: false,
     whenSettled: async () => {},
-    whenDrawn: async () => {},
     whenIdle: (run) => run(),
     ...options,
   });

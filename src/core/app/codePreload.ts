@@ -10,8 +10,6 @@ export interface PreloadOptions {
   readonly native?: boolean;
   /** Settles once the first screen has drawn and its own requests have had their turn. */
   readonly whenSettled?: () => Promise<void>;
-  /** Settles once the first screen has drawn. */
-  readonly whenDrawn?: () => Promise<void>;
   /** Runs the callback when the page is next idle. */
   readonly whenIdle?: (run: () => void) => void;
   /** Settles once the browser is online. */
@@ -59,13 +57,9 @@ export function whenBrowserOnline(): Promise<void> {
 }
 
 /** Once the first screen has drawn and the browser is online; a failure waits for its turn. */
-async function fetchTogether(
-  loads: readonly CodeLoad[],
-  whenDrawn: () => Promise<void>,
-  whenOnline: () => Promise<void>,
-): Promise<void> {
+async function fetchTogether(loads: readonly CodeLoad[], whenOnline: () => Promise<void>): Promise<void> {
   if (loads.length === 0) return;
-  await whenDrawn();
+  await whenFirstDrawn();
   await whenOnline();
   await Promise.all(
     loads.map((load) =>
@@ -88,14 +82,13 @@ export async function preloadScreenCode(
   {
     native = Capacitor.isNativePlatform(),
     whenSettled = whenFirstScreenSettled,
-    whenDrawn = whenFirstDrawn,
     whenIdle = whenPageIdle,
     whenOnline = whenBrowserOnline,
     first = [],
   }: PreloadOptions = {},
 ): Promise<void> {
   if (native) return;
-  const firstFetched = fetchTogether(first, whenDrawn, whenOnline);
+  const firstFetched = fetchTogether(first, whenOnline);
   await whenSettled();
   await firstFetched;
   let complete = true;

@@ -2,7 +2,7 @@ import { HttpError, type HttpErrorKind } from '../network/httpClient';
 import { ErrorHandler } from './errorHandler';
 
 const of = (kind: HttpErrorKind) => new HttpError(kind);
-const withStatus = (status: number) => new HttpError('badResponse', { data: '', status, headers: {} });
+const withStatus = (status: number) => new HttpError('badResponse', { data: '', status });
 
 describe('ErrorHandler', () => {
   const TIMEOUT = 'لقد تعدى الوقت المتوقع لتنفيذ العملية الوقت المتوقع';

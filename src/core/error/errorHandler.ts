@@ -78,7 +78,7 @@ export class ErrorHandler {
   /** The mapping for errors of the HTTP client. */
   private static _handleError(error: HttpError): Failure {
     if (error.kind !== 'badResponse') return DataSourceExtension.getFailure(byKind[error.kind]);
-    const status = error.status;
+    const status = error.response?.status;
     const kind = status === undefined ? DataSource.DEFAULT : (byStatus[status] ?? DataSource.DEFAULT);
     return DataSourceExtension.getFailure(kind);
   }

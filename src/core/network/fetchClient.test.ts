@@ -167,21 +167,16 @@ describe('answers', () => {
       (error: unknown) => ({ error }),
     );
     if (ok) {
-      expect(outcome).toEqual({ response: { data: body, status, headers: expect.any(Object) } });
+      expect(outcome).toEqual({ response: { data: body, status } });
     } else {
       const error = (outcome as { error: HttpError }).error;
       expect(error).toBeInstanceOf(HttpError);
-      expect([error.kind, error.status, error.response?.data]).toEqual(['badResponse', status, body]);
+      expect([error.kind, error.response?.status, error.response?.data]).toEqual([
+        'badResponse',
+        status,
+        body,
+      ]);
     }
-  });
-
-  it('keeps the answer headers', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('{}', { headers: { 'content-type': 'application/json' } })),
-    );
-    const response = await new FetchHttpClient(defaults()).request(get('a'));
-    expect(response.headers['content-type']).toBe('application/json');
   });
 });
 
@@ -270,11 +265,7 @@ describe('what is sent', () => {
 
   it('goes through a transport of its own when one is set', async () => {
     const fetch = answeringFetch();
-    const answer: TransportAnswer = {
-      status: 200,
-      headers: new Headers(),
-      text: async () => 'from the fake',
-    };
+    const answer: TransportAnswer = { status: 200, text: async () => 'from the fake' };
     const transport = vi.fn(async () => answer);
     const response = await new FetchHttpClient(defaults({ transport })).request(get('a'));
     expect(response.data).toBe('from the fake');

@@ -24,13 +24,11 @@ function urlOf(defaults: HttpDefaults, request: HttpRequest): string {
 
 /** The defaults' headers in their order, a request's own replacing any of the same name. */
 function headersOf(defaults: HttpDefaults, request: HttpRequest): Record<string, string> {
-  const own = Object.entries(request.headers ?? {});
-  const replaced = new Set(own.map(([name]) => name.toLowerCase()));
-  const merged: Record<string, string> = {};
-  for (const [name, value] of Object.entries(defaults.headers)) {
-    if (!replaced.has(name.toLowerCase())) merged[name] = value;
+  const merged = { ...defaults.headers };
+  for (const [name, value] of Object.entries(request.headers ?? {})) {
+    for (const key in merged) if (key.toLowerCase() === name.toLowerCase()) delete merged[key];
+    merged[name] = value;
   }
-  for (const [name, value] of own) merged[name] = value;
   return merged;
 }
 
@@ -95,9 +93,7 @@ export class FetchHttpClient implements HttpClient {
       connectTimer = undefined;
       receiveTimer = arm('receiveTimeout', defaults.receiveTimeout);
       const data = await raced(answer.text());
-      const headers: Record<string, string> = {};
-      answer.headers.forEach((value, name) => (headers[name] = value));
-      const response: HttpResponse = { data, status: answer.status, headers };
+      const response: HttpResponse = { data, status: answer.status };
       if (answer.status < 200 || answer.status > 299) throw new HttpError('badResponse', response);
       return response;
     } finally {

@@ -12,7 +12,6 @@ export interface TransportRequest {
 /** The part of fetch's answer the client reads. */
 export interface TransportAnswer {
   readonly status: number;
-  readonly headers: { forEach(visit: (value: string, name: string) => void): void };
   text(): Promise<string>;
 }
 
@@ -47,7 +46,6 @@ export interface HttpResponse {
   /** The body as text: the service clients decode it themselves. */
   readonly data: string;
   readonly status: number;
-  readonly headers: Readonly<Record<string, string>>;
 }
 
 export interface HttpClient {
@@ -66,7 +64,7 @@ export type HttpErrorKind =
   /** Anything else of the transport: no route, a failed secure connection. */
   | 'network';
 
-/** An error of the HTTP client. Its message names only the kind: never a URL, header or body. */
+/** An error of the HTTP client. Its message is its kind: never a URL, header or body. */
 export class HttpError extends Error {
   override name = 'HttpError';
 
@@ -74,11 +72,7 @@ export class HttpError extends Error {
     readonly kind: HttpErrorKind,
     readonly response?: HttpResponse,
   ) {
-    super(response ? `${kind} ${response.status}` : kind);
-  }
-
-  get status(): number | undefined {
-    return this.response?.status;
+    super(kind);
   }
 }
 

@@ -38,7 +38,7 @@ const ok =
 const throwing = (error: unknown) => async (): Promise<ServiceReturn<string[]>> => {
   throw error;
 };
-const status404 = new HttpError('badResponse', { data: '', status: 404, headers: {} });
+const status404 = new HttpError('badResponse', { data: '', status: 404 });
 
 const msg = (r: Result<unknown>) => (r.isLeft ? `F:${r.failure.message}` : r.value);
 

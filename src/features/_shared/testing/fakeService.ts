@@ -110,6 +110,6 @@ export class FakeDevice {
     const answer = this.answers.shift();
     if (!answer) throw new Error('the fake service has no answer left');
     const data = 'raw' in answer ? answer.raw : JSON.stringify(answer.json);
-    return { status: answer.status ?? 200, headers: new Headers(), text: async () => data };
+    return { status: answer.status ?? 200, text: async () => data };
   };
 }

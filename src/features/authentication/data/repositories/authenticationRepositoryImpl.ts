@@ -19,7 +19,7 @@ export interface AuthTokenHolder {
 
 /** A console text for a failed call: its kind and status, never its text or request (the token). */
 function describe(error: unknown): string {
-  const status = isHttpError(error) ? error.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   return status === undefined ? errorKind(error) : `${errorKind(error)} ${status}`;
 }
 
