@@ -106,6 +106,10 @@ const announcementCard = (page: Page, id: number) =>
   page.locator(`[data-testid="announcement-card"][data-id="${id}"]`);
 const chooserRow = (page: Page, name: string) =>
   page.getByTestId('audience-chooser').getByRole('checkbox', { name, exact: true });
+// A post's and an announcement's details share one comment field.
+const commentField = (page: Page, language: Language) =>
+  page.getByRole('textbox', { name: texts[language].comment });
+const sendComment = (page: Page) => page.getByRole('button', { name: 'send' }).click();
 const POST = 3001;
 const ANNOUNCEMENT = 1008;
 
@@ -175,15 +179,15 @@ const offlineForms: readonly OfflineForm[] = [
       await openClassFeed(page, language);
       await postCard(page, POST).locator('.post-card__text').click();
       await expect(page.getByTestId('post-block')).toBeVisible();
-      await expect(page.getByRole('textbox', { name: texts[language].comment })).toBeVisible();
+      await expect(commentField(page, language)).toBeVisible();
     },
-    type: (page, language, words) => page.getByRole('textbox', { name: texts[language].comment }).fill(words),
-    send: (page) => page.getByRole('button', { name: 'send' }).click(),
+    type: (page, language, words) => commentField(page, language).fill(words),
+    send: sendComment,
     write: '/Post/AddCommentToPost',
     field: 'CommentText',
     reload: `/Post/GetPostById/${POST}`,
     shows: async (page, language, words) => {
-      await expect(page.getByRole('textbox', { name: texts[language].comment })).toHaveValue('');
+      await expect(commentField(page, language)).toHaveValue('');
       await expect(page.getByTestId('comment-row').filter({ hasText: words })).toHaveCount(1);
     },
   },
@@ -222,15 +226,15 @@ const offlineForms: readonly OfflineForm[] = [
       await openAnnouncements(page, language);
       await announcementCard(page, ANNOUNCEMENT).locator('.announcement-card__text').click();
       await expect(page.locator('.announcement-details__block')).toBeVisible();
-      await expect(page.getByRole('textbox', { name: texts[language].comment })).toBeVisible();
+      await expect(commentField(page, language)).toBeVisible();
     },
-    type: (page, language, words) => page.getByRole('textbox', { name: texts[language].comment }).fill(words),
-    send: (page) => page.getByRole('button', { name: 'send' }).click(),
+    type: (page, language, words) => commentField(page, language).fill(words),
+    send: sendComment,
     write: '/Announcement/AddCommentToAnnouncement',
     field: 'CommentText',
     reload: `/Announcement/GetAnnouncementById/${ANNOUNCEMENT}`,
     shows: async (page, language, words) => {
-      await expect(page.getByRole('textbox', { name: texts[language].comment })).toHaveValue('');
+      await expect(commentField(page, language)).toHaveValue('');
       // The newest comment is the last.
       await page.locator('.announcement-details__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
       await expect(page.getByTestId('comment-row').last().locator('.comment-row__text')).toHaveText(words);

@@ -10,7 +10,7 @@ import {
 
 const overFetch: HttpTransport = (url, request) => fetch(url, { ...request, credentials: 'omit' });
 
-export function joinUrl(base: string | undefined, path: string): string {
+function joinUrl(base: string | undefined, path: string): string {
   if (/^https?:\/\//.test(path)) return path;
   return (base ?? '').replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
